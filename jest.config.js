@@ -1,0 +1,47 @@
+// Two projects: plain Node for the application core, jest-expo for components and screens.
+process.env.TZ = 'America/Mexico_City';
+
+const shared = {
+  setupFiles: ['<rootDir>/dev-backend/jest/setupEnv.ts'],
+  clearMocks: true,
+};
+
+const expoModules =
+  '((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|uuid)';
+
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
+  globalSetup: '<rootDir>/dev-backend/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/dev-backend/jest/globalTeardown.ts',
+  projects: [
+    {
+      ...shared,
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,dev-backend,jest}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!${expoModules})`],
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
+        '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
+        '^expo-crypto$': '<rootDir>/jest/mocks/expo-crypto.ts',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+    {
+      ...shared,
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [`node_modules/(?!${expoModules})`],
+      setupFiles: [...shared.setupFiles],
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
+        '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+  ],
+};
