@@ -15,8 +15,14 @@ module.exports = defineConfig([
     languageOptions: { parser: tseslint.parser },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'no-restricted-syntax': [
@@ -42,7 +48,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['dev-backend/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.*', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'dev-backend/**',
+      'e2e/**',
+      'scripts/**',
+      'jest/**',
+      '*.config.*',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   prettierConfig,

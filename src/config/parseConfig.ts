@@ -18,7 +18,8 @@ function textOf(extra: Record<string, unknown>, key: string): string | undefined
 
 // Fails loudly on a broken build; the message names keys, never values.
 export function parseConfig(extra: unknown): AppConfig {
-  const record = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const record =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   const missing = REQUIRED_CONFIG_KEYS.filter((key) => textOf(record, key) === undefined);
   if (missing.length > 0) {
     throw new Error(`Missing build configuration: ${missing.join(', ')}`);

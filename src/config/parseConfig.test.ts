@@ -1,0 +1,66 @@
+import { parseConfig } from './parseConfig';
+import { readBuildEnv } from './readBuildEnv';
+
+const complete = {
+  URL: 'http://127.0.0.1:1/main/',
+  ZELT_API: 'http://127.0.0.1:1/zelt',
+  URL_WVN: 'http://127.0.0.1:1/wvn',
+  URL_QTB: 'http://127.0.0.1:1/qtb',
+  NAME_APP: 'tienda',
+  client_id: 'c1',
+  organization_id: '12',
+  email: 'invitado@tienda.mx',
+  token: 'anon-secret-token',
+  device_id: 'd1',
+  MAPS_KEY: 'a'.repeat(40),
+  terms_url: 'https://example.mx/terminos',
+  DASHBOARD_WEB_TOOLS_HOST: 'https://example.mx/web-tools',
+};
+
+describe('build configuration', () => {
+  it('reads the home store as a number and drops a trailing "/" from addresses', () => {
+    const config = parseConfig(complete);
+    expect(config.organization_id).toBe(12);
+    expect(config.URL).toBe('http://127.0.0.1:1/main');
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['zero', '0', false],
+    ['"false"', 'false', false],
+    ['"FALSE "', 'FALSE ', false],
+    ['"true"', 'true', true],
+    ['"1"', '1', true],
+    ['boolean true', true, true],
+  ])('counts a flag that is %s as %s', (_name, value, expected) => {
+    const config = parseConfig({ ...complete, setting_showCouponQR: value });
+    expect(config.setting_showCouponQR).toBe(expected);
+    expect(config.setting_showActivities).toBe(false);
+  });
+
+  it('fails naming the missing keys and never their values', () => {
+    const { MAPS_KEY: _key, token: _token, ...rest } = complete;
+    expect(() => parseConfig({ ...rest, token: '  ' })).toThrow(
+      'Missing build configuration: token, MAPS_KEY',
+    );
+    try {
+      parseConfig({ ...complete, URL: '' });
+    } catch (error) {
+      expect(String(error)).not.toContain(complete.token);
+      expect(String(error)).not.toContain(complete.MAPS_KEY);
+    }
+  });
+
+  it('refuses a home store that is not a whole number', () => {
+    expect(() => parseConfig({ ...complete, organization_id: 'doce' })).toThrow('organization_id');
+  });
+
+  it('takes only the configuration keys from the environment', () => {
+    expect(readBuildEnv({ URL: 'u', PATH: '/bin', setting_showActivities: '1' })).toEqual({
+      URL: 'u',
+      setting_showActivities: '1',
+    });
+  });
+});

@@ -1,0 +1,24 @@
+export declare const REQUIRED_CONFIG_KEYS: readonly [
+  'URL',
+  'ZELT_API',
+  'URL_WVN',
+  'URL_QTB',
+  'NAME_APP',
+  'client_id',
+  'organization_id',
+  'email',
+  'token',
+  'device_id',
+  'MAPS_KEY',
+  'terms_url',
+  'DASHBOARD_WEB_TOOLS_HOST',
+];
+export declare const FLAG_CONFIG_KEYS: readonly [
+  'setting_showCouponQR',
+  'setting_showActivities',
+  'setting_olduvoFeatures',
+];
+export type RequiredConfigKey = (typeof REQUIRED_CONFIG_KEYS)[number];
+export type FlagConfigKey = (typeof FLAG_CONFIG_KEYS)[number];
+export type BuildExtra = Partial<Record<RequiredConfigKey | FlagConfigKey, string>>;
+export declare function readBuildEnv(env: Record<string, string | undefined>): BuildExtra;

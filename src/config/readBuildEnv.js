@@ -1,0 +1,34 @@
+// Shared by app.config.ts (build time, plain Node, which loads no TypeScript imports) and the
+// Jest mock of expo-constants, so both read the environment the same way.
+
+const REQUIRED_CONFIG_KEYS = [
+  'URL',
+  'ZELT_API',
+  'URL_WVN',
+  'URL_QTB',
+  'NAME_APP',
+  'client_id',
+  'organization_id',
+  'email',
+  'token',
+  'device_id',
+  'MAPS_KEY',
+  'terms_url',
+  'DASHBOARD_WEB_TOOLS_HOST',
+];
+
+const FLAG_CONFIG_KEYS = [
+  'setting_showCouponQR',
+  'setting_showActivities',
+  'setting_olduvoFeatures',
+];
+
+function readBuildEnv(env) {
+  const extra = {};
+  for (const key of [...REQUIRED_CONFIG_KEYS, ...FLAG_CONFIG_KEYS]) {
+    if (env[key] !== undefined) extra[key] = env[key];
+  }
+  return extra;
+}
+
+module.exports = { REQUIRED_CONFIG_KEYS, FLAG_CONFIG_KEYS, readBuildEnv };
