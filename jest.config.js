@@ -25,6 +25,8 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
         '^expo-crypto$': '<rootDir>/jest/mocks/expo-crypto.ts',
+        '^expo-device$': '<rootDir>/jest/mocks/expo-device.ts',
+        '^expo-notifications$': '<rootDir>/jest/mocks/expo-notifications.ts',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },

@@ -1,0 +1,202 @@
+import axios, { isAxiosError } from 'axios';
+
+import clientSeed from './data/client.json';
+import { devSecrets } from './devSecrets';
+import type { FaultSpec } from './testing';
+import {
+  backendRequests,
+  clearBackendRequests,
+  clearFaults,
+  patchBackendDb,
+  resetBackend,
+  setFault,
+} from './testing';
+
+const APP_INFO = '/main/api/appstore/app/info/';
+
+const anonymousForm = new URLSearchParams({
+  device_id: clientSeed.device_id,
+  client_id: clientSeed.client_id,
+  organization_id: String(clientSeed.organization_id),
+  email: clientSeed.anonymous_email,
+  token: devSecrets.anonymous_token,
+}).toString();
+
+const base = (): string => process.env.DEV_BACKEND_URL ?? '';
+
+function postAppInfo(): Promise<Response> {
+  return fetch(`${base()}${APP_INFO}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: anonymousForm,
+  });
+}
+
+async function appInfoCode(): Promise<string> {
+  const envelope = (await (await postAppInfo()).json()) as { m: { code: string } };
+  return envelope.m.code;
+}
+
+beforeEach(resetBackend);
+
+describe('reset', () => {
+  it('brings back the seed and clears faults and the request log', async () => {
+    await patchBackendDb({ appInfo: { org_name: 'Otra tienda' } });
+    await setFault({ path: '/main/api/other/', mode: 'status', status: 500 });
+    await postAppInfo();
+
+    await resetBackend();
+
+    expect(await backendRequests()).toEqual([]);
+    const envelope = (await (await postAppInfo()).json()) as { c: { obj: { org_name: string } } };
+    expect(envelope.c.obj.org_name).toBe('Panadería La Espiga');
+    expect((await fetch(`${base()}/main/api/other/`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('merges a patched record field by field', async () => {
+    await patchBackendDb({ appInfo: { is_multistore: true } });
+
+    const envelope = (await (await postAppInfo()).json()) as {
+      c: { obj: Record<string, unknown> };
+    };
+    expect(envelope.c.obj).toMatchObject({ is_multistore: true, org_name: 'Panadería La Espiga' });
+  });
+});
+
+describe('request log', () => {
+  it('holds what the back end received, and no control requests', async () => {
+    await fetch(
+      `${base()}/zelt/api/store/products?organizationId=4821&filters%5B0%5D%5Bvalue%5D=pan%20dulce`,
+      {
+        headers: { Authorization: 'at_123', 'client-id': clientSeed.client_id },
+      },
+    );
+    await postAppInfo();
+
+    const requests = await backendRequests();
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /zelt/api/store/products',
+      `POST ${APP_INFO}`,
+    ]);
+    expect(requests[0].query).toEqual({ organizationId: '4821', 'filters[0][value]': 'pan dulce' });
+    expect(requests[0].headers).toMatchObject({
+      authorization: 'at_123',
+      'client-id': clientSeed.client_id,
+    });
+    expect(requests[1].body).toMatchObject({ token: devSecrets.anonymous_token });
+  });
+
+  it('filters by method and path, and can be emptied', async () => {
+    await postAppInfo();
+    await fetch(`${base()}/zelt/api/store/users/addresses/17`, { method: 'DELETE' });
+
+    expect(
+      await backendRequests({ method: 'delete', path: '/zelt/api/store/users/addresses/:id' }),
+    ).toHaveLength(1);
+    expect(await backendRequests({ path: /^\/main\// })).toHaveLength(1);
+    await clearBackendRequests();
+    expect(await backendRequests()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  it('no answer: the socket closes and clients see a network error', async () => {
+    await setFault({ path: APP_INFO, mode: 'no-answer' });
+
+    await expect(postAppInfo()).rejects.toThrow('fetch failed');
+    const error: unknown = await axios
+      .post(`${base()}${APP_INFO}`, anonymousForm, { adapter: 'fetch' })
+      .catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.message).toBe('Network Error');
+    expect(await backendRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, FaultSpec, number, unknown]>([
+    [
+      'a status with the Zelt error text',
+      { path: APP_INFO, mode: 'status', status: 401, detail: 'Unauthorized' },
+      401,
+      { body: 'Unauthorized' },
+    ],
+    [
+      'a status with a given JSON body',
+      { path: APP_INFO, mode: 'status', status: 422, json: { message: 'Datos inválidos' } },
+      422,
+      { message: 'Datos inválidos' },
+    ],
+    ['a bare status', { path: APP_INFO, mode: 'status', status: 500 }, 500, {}],
+    [
+      'a main code with detail and message',
+      {
+        path: APP_INFO,
+        mode: 'code',
+        code: '406',
+        detail: 'Coupon expired',
+        message: 'Cupón vencido',
+      },
+      200,
+      {
+        m: { code: '406', detail: 'Coupon expired' },
+        c: { obj: null, paginator: null, message: 'Cupón vencido' },
+      },
+    ],
+  ])('answers %s', async (_case, fault, status, body) => {
+    await setFault(fault);
+
+    const response = await postAppInfo();
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('a broken body answers 200 with text that is not JSON', async () => {
+    await setFault({ path: APP_INFO, mode: 'broken-body' });
+
+    const response = await postAppInfo();
+    expect(response.status).toBe(200);
+    await expect(response.json()).rejects.toThrow(/JSON/);
+  });
+
+  it('a delay answers normally after the wait', async () => {
+    await setFault({ path: APP_INFO, mode: 'delay', delayMs: 150 });
+
+    const started = Date.now();
+    expect(await appInfoCode()).toBe('203');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('times limits a fault, and queued faults apply in the order they were set', async () => {
+    await setFault({ path: APP_INFO, mode: 'code', code: '500', times: 2 });
+    await setFault({ path: APP_INFO, mode: 'code', code: '401', times: 1 });
+
+    const codes = [];
+    for (let i = 0; i < 4; i += 1) codes.push(await appInfoCode());
+    expect(codes).toEqual(['500', '500', '401', '203']);
+  });
+
+  it('applies only to its method and path, and stops when cleared', async () => {
+    await setFault({ method: 'GET', path: APP_INFO, mode: 'code', code: '500' });
+    await setFault({ path: '/main/api/:domain/app/info/', mode: 'code', code: '418' });
+    await setFault({ path: '/main/api/other/', mode: 'code', code: '500' });
+
+    expect(await appInfoCode()).toBe('418');
+    await clearFaults();
+    expect(await appInfoCode()).toBe('203');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown mode', { path: APP_INFO, mode: 'explode' }],
+    ['a relative path', { path: 'main/api/', mode: 'no-answer' }],
+    ['a status mode without a status', { path: APP_INFO, mode: 'status' }],
+    ['a code mode without a code', { path: APP_INFO, mode: 'code' }],
+    ['times of zero', { path: APP_INFO, mode: 'no-answer', times: 0 }],
+  ])('refuses %s', async (_case, fault) => {
+    const response = await fetch(`${base()}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+
+    expect(response.status).toBe(400);
+    expect(await appInfoCode()).toBe('203');
+  });
+});

@@ -1,0 +1,51 @@
+import type { BackendState } from './backendState';
+import { resetBackendState } from './backendState';
+import { patchDb } from './db';
+import { parseFault } from './faults';
+import type { Reply, RequestBody } from './router';
+import { expireAccessTokens } from './sessions';
+
+export const CONTROL_PREFIX = '/__control/';
+
+function fail(status: number, error: string): Reply {
+  return { status, json: { error } };
+}
+
+// The test-only surface; its own requests are never logged.
+export function handleControl(
+  state: BackendState,
+  method: string,
+  path: string,
+  body: RequestBody,
+): Reply {
+  const action = `${method} ${path.slice(CONTROL_PREFIX.length).replace(/\/$/, '')}`;
+  switch (action) {
+    case 'POST reset':
+      resetBackendState(state);
+      return { json: { ok: true } };
+    case 'GET requests':
+      return { json: state.requests };
+    case 'DELETE requests':
+      state.requests = [];
+      return { json: { ok: true } };
+    case 'POST fault': {
+      const parsed = parseFault(body);
+      if (!parsed.ok) return fail(400, parsed.error);
+      state.faults.push(parsed.fault);
+      return { json: { ok: true } };
+    }
+    case 'DELETE fault':
+      state.faults = [];
+      return { json: { ok: true } };
+    case 'PATCH db': {
+      const patched = patchDb(state.db, body, state.origin);
+      return patched.ok ? { json: { ok: true } } : fail(400, patched.error);
+    }
+    case 'POST expire-access-tokens': {
+      const email = typeof body.email === 'string' ? body.email : undefined;
+      return { json: { expired: expireAccessTokens(state.db, email) } };
+    }
+    default:
+      return fail(404, `Unknown control action: ${action}`);
+  }
+}

@@ -1,0 +1,32 @@
+import { startDevBackend } from './server';
+
+const DEFAULT_PORT = 8787;
+
+function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
+  const flag = argv.indexOf('--port');
+  const text = flag === -1 ? env.PORT : argv[flag + 1];
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port: ${text}`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const backend = await startDevBackend({ port: portFrom(process.argv.slice(2), process.env) });
+  console.log(`dev-backend listening on ${backend.url}`);
+  const stop = (): void => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,94 @@
+import { request } from 'node:http';
+
+import type { FaultSpec } from './faults';
+import type { LoggedRequest } from './requestLog';
+import { matchPath } from './router';
+
+export type { FaultSpec } from './faults';
+export type { LoggedRequest } from './requestLog';
+
+export type RequestFilter = {
+  method?: string;
+  // a full path, exact or with ":name" segments, or a pattern
+  path?: string | RegExp;
+};
+
+function baseUrl(): string {
+  const url = process.env.DEV_BACKEND_URL;
+  if (url === undefined || url === '') {
+    throw new Error('DEV_BACKEND_URL is not set: run through Jest or start the dev back end');
+  }
+  return url;
+}
+
+// Straight to the back end with node:http, never through the app's clients; the jest-expo
+// environment replaces the global fetch with the app's own.
+function control(method: string, action: string, body?: unknown): Promise<unknown> {
+  const url = new URL(`/__control/${action}`, baseUrl());
+  const payload = body === undefined ? '' : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method, headers: payload === '' ? {} : { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          if (status < 200 || status >= 300) {
+            reject(new Error(`dev-backend ${method} ${action}: ${status} ${text}`));
+            return;
+          }
+          try {
+            resolve(JSON.parse(text));
+          } catch (error) {
+            reject(error);
+          }
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+function matches(request: LoggedRequest, filter: RequestFilter): boolean {
+  if (filter.method !== undefined && request.method !== filter.method.toUpperCase()) return false;
+  if (filter.path instanceof RegExp) return filter.path.test(request.path);
+  if (filter.path !== undefined) return matchPath(filter.path, request.path) !== null;
+  return true;
+}
+
+// Back to the seed; faults and the request log are cleared.
+export async function resetBackend(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+export async function backendRequests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+  const requests = (await control('GET', 'requests')) as LoggedRequest[];
+  return requests.filter((request) => matches(request, filter));
+}
+
+export async function clearBackendRequests(): Promise<void> {
+  await control('DELETE', 'requests');
+}
+
+export async function setFault(fault: FaultSpec): Promise<void> {
+  await control('POST', 'fault', fault);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', 'fault');
+}
+
+// Merges records and replaces lists of the in-memory data, e.g. { appInfo: { is_multistore: true } }.
+export async function patchBackendDb(patch: Record<string, unknown>): Promise<void> {
+  await control('PATCH', 'db', patch);
+}
+
+// Every access token issued so far (or only those of one user) is refused from now on.
+export async function expireAccessTokens(email?: string): Promise<void> {
+  await control('POST', 'expire-access-tokens', email === undefined ? {} : { email });
+}
