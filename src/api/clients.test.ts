@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { backendRequests, resetBackend, setFault } from '../../dev-backend/testing';
+import { __resetSecureStore } from '../../jest/mocks/expo-secure-store';
 import { config } from '../config';
 import type { User } from '../services/types/User';
 import { setCurrentOrgId, setUserLogged } from '../storage';
@@ -39,7 +40,7 @@ async function lastRequest(): Promise<{
 beforeEach(async () => {
   await resetBackend();
   await AsyncStorage.clear();
-  jest.requireMock<{ __resetSecureStore: () => void }>('expo-secure-store').__resetSecureStore();
+  __resetSecureStore();
 });
 
 describe('main back-end requests', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { __resetSecureStore } from '../../jest/mocks/expo-secure-store';
 import type { User } from '../services/types/User';
 import type { LocalShipping } from './LocalShipping';
 import {
@@ -19,10 +20,6 @@ import {
   updateLocalShipping,
 } from '.';
 import * as webSecrets from './secretStore.web';
-
-const { __resetSecureStore } = jest.requireMock<{ __resetSecureStore: () => void }>(
-  'expo-secure-store',
-);
 
 const makeUser = (over: Partial<User> = {}): User =>
   ({

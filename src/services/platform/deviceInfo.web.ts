@@ -1,0 +1,10 @@
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './deviceInfo';
+
+// A browser is never a phone that can receive push notifications.
+export const deviceInfo: DeviceInfo = {
+  isPhysicalDevice: () => false,
+  deviceName: () => Device.deviceName,
+  modelName: () => Device.modelName,
+};

@@ -1,0 +1,13 @@
+import type { PushNotifications, PushPermission } from './pushNotifications';
+
+// The browser build receives no push notifications; the device check stops before these.
+const unavailable = (): Promise<never> =>
+  Promise.reject(new Error('Push notifications are not available in the browser'));
+
+export const pushNotifications: PushNotifications = {
+  setDefaultChannel: async () => undefined,
+  getPermission: async (): Promise<PushPermission> => 'denied',
+  requestPermission: async (): Promise<PushPermission> => 'denied',
+  getPushServiceToken: unavailable,
+  getNativePushToken: unavailable,
+};

@@ -1,0 +1,5 @@
+export function sleepFunction(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}
