@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ConfirmableDialogState } from '../dialogs/ConfirmableDialogState';
+
+// The survey shown is `currentSurvey` of the tracking slice; this slice holds only the flags.
+export type DialogSurveyState = ConfirmableDialogState;
+
+const initialState = (): DialogSurveyState => ({
+  isOpened: false,
+  isConfirmed: false,
+  isDeclined: false,
+});
+
+export const dialogSurveySlice = createSlice({
+  name: 'dialogSurvey',
+  initialState,
+  reducers: {
+    open: (state) => {
+      state.isOpened = true;
+      state.isConfirmed = false;
+      state.isDeclined = false;
+    },
+    confirm: (state) => {
+      state.isConfirmed = true;
+      state.isOpened = false;
+    },
+    decline: (state) => {
+      state.isDeclined = true;
+      state.isOpened = false;
+    },
+  },
+});
+
+export const actionsSurvey = dialogSurveySlice.actions;

@@ -1,0 +1,5 @@
+import { addListener } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '../store';
+
+export const addAppListener = addListener.withTypes<RootState, AppDispatch>();
