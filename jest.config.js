@@ -35,9 +35,10 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/uiEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!${expoModules})`],
-      setupFiles: [...shared.setupFiles],
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest/restoreNodeFetch.js'],
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',

@@ -1,0 +1,72 @@
+// The app's utilities, gathered for the rest of the code. Store code and its tests import the
+// rules they need from their own modules: this index also brings in the toast, a UI module.
+
+export { formatCurrencyToLocale } from './formatCurrencyToLocale';
+export { generateSelectedsClassifiersLabel } from './generateSelectedsClassifiersLabel';
+export type { ClassifierLabel } from './generateSelectedsClassifiersLabel';
+export { getAddressShippingCost } from './getAddressShippingCost';
+export type { AddressShippingCost, ShippingAreas } from './getAddressShippingCost';
+export { pointInPolygon } from './pointInPolygon';
+export { haversineDistance, sortNearbyAddresses } from './sortNearbyAddresses';
+export { isValidEmail } from './isValidEmail';
+export { isValidPassword } from './isValidPassword';
+export { showToastGeneric } from './showToastGeneric';
+export { moment } from './moment';
+
+// Error translation and the plain pause.
+export { thunksError } from './thunksError';
+export { sleepFunction } from './sleepFunction';
+
+// Schedule and delivery-date rules.
+export type { ScheduleEntry } from '../services/types/ScheduleEntry';
+export type { ScheduleInterval } from './schedule/ScheduleInterval';
+export type { AdaptedScheduleDay } from './schedule/AdaptedScheduleDay';
+export type { DateProgrammingResult } from './schedule/DateProgrammingResult';
+export type { ShippingSchedule } from './schedule/ShippingSchedule';
+export { globalScheduleToAdapted } from './schedule/globalScheduleToAdapted';
+export { placeIsOpenInfo } from './schedule/placeIsOpenInfo';
+export type { PlaceOpenInfo } from './schedule/placeIsOpenInfo';
+export {
+  dateIsCurrentDate,
+  getDeliveryPeridoInMinutes,
+  roundedTime,
+  setTimeIsAfterTime,
+  setTimeToDateFromDate,
+} from './schedule/timeRules';
+export {
+  getNearbyHourFromSchedule,
+  scheduleHoursToTodayAndShipping,
+} from './schedule/deliveryHours';
+export { dateSelected, timeSelected } from './schedule/deliveryDateSelection';
+export {
+  disabledDeletedButton,
+  getIntervalTimePicker,
+  getMaxDatePicker,
+} from './schedule/pickerBounds';
+export {
+  dateProgrammingLabel,
+  estimatedDateTimeLabel,
+  getCalendarDayLabel,
+  getSelectTimeLabel,
+  getSheculeAvailablesLabel,
+} from './schedule/scheduleLabels';
+
+// Fixed tables.
+export { DEFAULT_LOCATION } from '../constants/DEFAULT_LOCATION';
+export { MONTH_ES } from '../constants/MONTH_ES';
+export { STATUS_ORDER_LABEL } from '../constants/STATUS_ORDER_LABEL';
+export { STATUS_ORDER_LABEL_LARGE } from '../constants/STATUS_ORDER_LABEL_LARGE';
+
+// Colour palette and conversion.
+export { defaultColors } from '../theme/defaultColors';
+export { generateColourPalette } from '../theme/generateColourPalette';
+export { hexToRgba } from '../theme/hexToRgba';
+
+// Profile completeness.
+export { completedProfilePercent } from './completedProfilePercent';
+export type { ProfileCompleteness } from './completedProfilePercent';
+
+// Push tokens and the push-device registry.
+export { getPushTokens } from '../api/getPushTokens';
+export { registerWVN } from '../api/registerWVN';
+export { unregisterWVN } from '../api/unregisterWVN';
