@@ -1,4 +1,5 @@
-// Two projects: plain Node for the application core, jest-expo for components and screens.
+// Three projects: plain Node for the application core, jest-expo for components and screens, and
+// the browser tests (e2e), which build the web app once and drive the system's Chromium.
 process.env.TZ = 'America/Mexico_City';
 
 const shared = {
@@ -38,13 +39,29 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/uiEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!${expoModules})`],
-      setupFiles: [...shared.setupFiles, '<rootDir>/jest/restoreNodeFetch.js'],
+      setupFiles: [
+        ...shared.setupFiles,
+        '<rootDir>/jest/restoreNodeFetch.js',
+        'react-native-gesture-handler/jestSetup',
+      ],
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
+        '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
+        '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // One build and one back end with shared state: run with --runInBand (npm run e2e).
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/harness/setupTimeouts.ts'],
     },
   ],
 };

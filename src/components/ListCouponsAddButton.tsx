@@ -1,0 +1,53 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppSelector } from '../state/hooks';
+
+const LABEL = 'Buscar cupón por código';
+
+export type ListCouponsAddButtonProps = {
+  onPress: () => void;
+};
+
+export function ListCouponsAddButton({ onPress }: ListCouponsAddButtonProps): ReactElement {
+  const base = useAppSelector((state) => state.appData.appData.colours.base);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LABEL}
+      onPress={() => onPress()}
+      style={[styles.pill, { backgroundColor: base.color }]}
+    >
+      <MaterialCommunityIcons name="barcode" size={24} color={base.font} />
+      <Text style={[styles.label, { color: base.font }]}>{LABEL}</Text>
+      <MaterialCommunityIcons name="arrow-right" size={22} color={base.font} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 24,
+    height: 52,
+    borderRadius: 26,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 15,
+  },
+});

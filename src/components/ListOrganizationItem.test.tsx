@@ -1,0 +1,110 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Organization } from '../services/types/Organization';
+import { makeOrganization } from '../state/testing/stateFixtures';
+import { defaultColors } from '../theme/defaultColors';
+import { ListOrganizationItem } from './ListOrganizationItem';
+import { renderWithProviders } from './testing/renderWithProviders';
+
+function renderStore(fields: Partial<Organization> = {}): {
+  item: Organization;
+  onSelect: jest.Mock;
+} {
+  const item = makeOrganization({ organization_name: 'Abarrotes Lupita', ...fields });
+  const onSelect = jest.fn();
+  renderWithProviders(<ListOrganizationItem item={item} index={0} onSelect={onSelect} />);
+  return { item, onSelect };
+}
+
+function colourOf(text: string): unknown {
+  const style = screen.getByText(text).props.style;
+  return Array.isArray(style) ? Object.assign({}, ...style).color : style?.color;
+}
+
+describe('ListOrganizationItem', () => {
+  it('is one button named after the store that hands back its record', () => {
+    const { item, onSelect } = renderStore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abarrotes Lupita' }));
+
+    expect(onSelect).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    ['delivery available', { localized: '30 min' }, 'A domicilio: 30 min', '30 min', 'highlight'],
+    [
+      'delivery out of zone',
+      { localized: '' },
+      'A domicilio: Fuera de zona',
+      'Fuera de zona',
+      'attention',
+    ],
+    ['pick-up available', { pickup: '15 min' }, 'En sucursal: 15 min', '15 min', 'highlight'],
+    [
+      'pick-up unavailable',
+      { pickup: '' },
+      'En sucursal: No disponible',
+      'No disponible',
+      'attention',
+    ],
+  ] as const)('%s', (_case, fields, line, value, colour) => {
+    renderStore({ localized: '30 min', pickup: '15 min', ...fields });
+
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(colourOf(value)).toBe(defaultColors[colour]);
+  });
+
+  it.each([
+    ['delivery', { status_localized: 3 }, /A domicilio:/, /En sucursal:/],
+    ['pick-up', { status_pickup: 3 }, /En sucursal:/, /A domicilio:/],
+  ] as const)('status 3 hides only the %s line', (_case, fields, hidden, kept) => {
+    renderStore(fields);
+
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByText(kept)).toBeOnTheScreen();
+  });
+
+  it.each([0, 1, 2, 4])('status %i shows both lines', (status) => {
+    renderStore({ status_localized: status, status_pickup: status });
+
+    expect(screen.getByText(/A domicilio:/)).toBeOnTheScreen();
+    expect(screen.getByText(/En sucursal:/)).toBeOnTheScreen();
+  });
+
+  it('with both statuses at 3 shows only the name and the score', () => {
+    renderStore({
+      status_localized: 3,
+      status_pickup: 3,
+      company_score: 4.25,
+      company_score_count: 8,
+    });
+
+    expect(screen.queryByText(/A domicilio:|En sucursal:/)).toBeNull();
+    expect(screen.getByText('Abarrotes Lupita')).toBeOnTheScreen();
+    expect(screen.getByText('4.3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['3.5 with its count', 3.5, 12, '3.5', '(12)'],
+    ['a score sent as text', '4.75', '7', '4.8', '(7)'],
+    ['a whole score with one decimal', 5, 120, '5.0', '(120)'],
+  ] as const)('shows %s', (_case, score, count, shown, shownCount) => {
+    renderStore({ company_score: score, company_score_count: count as number });
+
+    const line = screen.getByTestId('organization-score');
+    expect(within(line).getByText(shown)).toBeOnTheScreen();
+    expect(within(line).getByTestId('icon-star')).toBeOnTheScreen();
+    expect(within(line).getByText(shownCount)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['exactly 3.4', 3.4],
+    ['a low score', 2],
+    ['no score yet', 0],
+    ['an unreadable score', 'n/a'],
+  ] as const)('shows no score for %s', (_case, score) => {
+    renderStore({ company_score: score });
+
+    expect(screen.queryByTestId('organization-score')).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Organization } from '../services/types/Organization';
+import { defaultColors } from '../theme/defaultColors';
+
+// The status that hides a delivery or pick-up line.
+const HIDDEN_STATUS = 3;
+const SCORE_SHOWN_ABOVE = 3.4;
+const STAR_GOLD = '#F5B301';
+
+export type ListOrganizationItemProps = {
+  item: Organization;
+  index?: number;
+  onSelect: (item: Organization) => void;
+};
+
+type AvailabilityLineProps = {
+  label: string;
+  value: string;
+  fallback: string;
+};
+
+function AvailabilityLine({ label, value, fallback }: AvailabilityLineProps): ReactElement {
+  const available = value !== '';
+  return (
+    <Text style={styles.line}>
+      {label}{' '}
+      <Text style={{ color: available ? defaultColors.highlight : defaultColors.attention }}>
+        {available ? value : fallback}
+      </Text>
+    </Text>
+  );
+}
+
+function readCount(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemProps): ReactElement {
+  const score = Number(item.company_score);
+  const showScore = score > SCORE_SHOWN_ABOVE;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.organization_name}
+      onPress={() => onSelect(item)}
+      style={styles.card}
+    >
+      {item.organization_logo ? (
+        <Image
+          source={{ uri: item.organization_logo }}
+          style={styles.logo}
+          testID="organization-logo"
+        />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.organization_name}</Text>
+        {item.status_localized !== HIDDEN_STATUS ? (
+          <AvailabilityLine
+            label="A domicilio:"
+            value={item.localized ?? ''}
+            fallback="Fuera de zona"
+          />
+        ) : null}
+        {item.status_pickup !== HIDDEN_STATUS ? (
+          <AvailabilityLine
+            label="En sucursal:"
+            value={item.pickup ?? ''}
+            fallback="No disponible"
+          />
+        ) : null}
+        {showScore ? (
+          <View style={styles.scoreRow} testID="organization-score">
+            <Text style={styles.score}>{score.toFixed(1)}</Text>
+            <MaterialCommunityIcons name="star" size={14} color={STAR_GOLD} style={styles.star} />
+            <Text style={styles.score}>({readCount(item.company_score_count)})</Text>
+          </View>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={defaultColors.base1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: defaultColors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 6,
+    shadowColor: defaultColors.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  logo: {
+    width: 64,
+    height: 64,
+    borderRadius: 10,
+    backgroundColor: defaultColors.container,
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  name: {
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 16,
+    color: defaultColors.base1,
+    marginBottom: 4,
+  },
+  line: {
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 13,
+    color: defaultColors.base1,
+    marginTop: 2,
+  },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  score: {
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 13,
+    color: defaultColors.base50p,
+  },
+  star: {
+    marginHorizontal: 3,
+  },
+});

@@ -1,0 +1,73 @@
+import { screen } from '@testing-library/react-native';
+
+import { appDataSlice } from '../state/appData/appDataSlice';
+import { makeOrganization } from '../state/testing/stateFixtures';
+import { OrderSubtotalSummary } from './OrderSubtotalSummary';
+import type { OrderSubtotalSummaryProps } from './OrderSubtotalSummary';
+import { renderWithProviders } from './testing/renderWithProviders';
+
+const AMOUNTS: OrderSubtotalSummaryProps = {
+  subtotal: 1234.5,
+  shipping: 30,
+  discount: -50,
+  credit: -20,
+  total: 1194.5,
+};
+
+function renderSummary(amounts: Partial<OrderSubtotalSummaryProps> = {}): void {
+  renderWithProviders(<OrderSubtotalSummary {...AMOUNTS} {...amounts} />, (store) => {
+    store.dispatch(
+      appDataSlice.actions.setOrganization(makeOrganization({ organization_currency: 'MXN' })),
+    );
+  });
+}
+
+// Label and amount, row by row, as read on screen.
+function rows(): string[] {
+  return screen.getAllByText(/.+/).map((node) => String(node.props.children));
+}
+
+describe('OrderSubtotalSummary', () => {
+  it('shows every row in order, each amount in the store currency as given', () => {
+    renderSummary();
+
+    expect(rows()).toEqual([
+      'Subtotal',
+      'MXN $1,234.50',
+      'Envío',
+      'MXN $30.00',
+      'Descuento',
+      'MXN -$50.00',
+      'Usar mi crédito',
+      'MXN -$20.00',
+      'Total',
+      'MXN $1,194.50',
+    ]);
+  });
+
+  it.each([
+    ['no shipping cost', { shipping: 0 }, 'Envío'],
+    ['a zero discount', { discount: 0 }, 'Descuento'],
+    ['a positive discount', { discount: 50 }, 'Descuento'],
+    ['no credit', { credit: 0 }, 'Usar mi crédito'],
+    ['a positive credit', { credit: 20 }, 'Usar mi crédito'],
+  ] as const)('%s hides its row', (_case, amounts, label) => {
+    renderSummary(amounts);
+
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByText('Subtotal')).toBeOnTheScreen();
+  });
+
+  it('with nothing added or taken off shows only Subtotal and Total, without adding up', () => {
+    renderSummary({ subtotal: 100, shipping: 0, discount: 0, credit: 0, total: 999 });
+
+    expect(rows()).toEqual(['Subtotal', 'MXN $100.00', 'Total', 'MXN $999.00']);
+  });
+
+  it('draws the total in the heading face', () => {
+    renderSummary();
+
+    const style = [screen.getByText('Total').props.style].flat();
+    expect(Object.assign({}, ...style).fontFamily).toBe('Poppins-Bold');
+  });
+});

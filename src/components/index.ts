@@ -1,0 +1,8 @@
+// The shared components, in alphabetical order; screens take them from here.
+export * from './ListCouponsAddButton';
+export * from './ListCouponsItem';
+export * from './ListCouponsSkeleton';
+export * from './ListOrganizationItem';
+export * from './ListProductsResumeItem';
+export * from './OrderSubtotalSummary';
+export * from './ProgressCircularNativeSVG';
