@@ -1,6 +1,34 @@
 import { mainCaller } from '../callers';
+import type { Db, DevOrganization } from '../db';
 import { mainOk } from '../envelopes';
+import { numberField, textField } from '../fields';
+import { paginate } from '../paginate';
 import type { Route } from '../router';
+import { refuseMissing } from '../store/fields';
+import { distanceMetres } from '../store/geo';
+import type { DirectoryListing, Point } from '../store/storeData';
+
+// Compares names the way people type them: no case, no accents.
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+type Listed = { organization: DevOrganization; listing: DirectoryListing };
+
+// The directory's stores within `distance` metres, nearest first, each with its distance.
+function directory(db: Db, from: Point, distance: number): Listed[] {
+  return db.directory.listings
+    .map((listing) => ({ listing, metres: distanceMetres(from, listing) }))
+    .filter(({ metres }) => metres <= distance)
+    .sort((a, b) => a.metres - b.metres)
+    .flatMap(({ listing, metres }) => {
+      const found = db.organizations.find((org) => org.organization_id === listing.organization_id);
+      return found ? [{ organization: { ...found, distance: Math.round(metres) }, listing }] : [];
+    });
+}
 
 export const routes: Route[] = [
   {
@@ -10,6 +38,48 @@ export const routes: Route[] = [
       const caller = mainCaller(req);
       if (!caller.ok) return caller.reply;
       return mainOk('203', req.db.appInfo);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/appstore/app/organizations/installed/',
+    handler: (req) => {
+      const caller = mainCaller(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
+      if (refused) return refused;
+      const from = {
+        latitude: numberField(req.body, 'latitude') ?? 0,
+        longitude: numberField(req.body, 'longitude') ?? 0,
+      };
+      const activityId = numberField(req.body, 'activity_id');
+      const name = folded(textField(req.body, 'name') ?? '');
+      const found = directory(req.db, from, numberField(req.body, 'distance') ?? 0)
+        .filter(
+          ({ listing }) => activityId === undefined || listing.activity_ids.includes(activityId),
+        )
+        .filter(({ organization }) => folded(organization.organization_name).includes(name))
+        .map(({ organization }) => organization);
+      const page = paginate(found, numberField(req.body, 'page') ?? 1, req.db.directory.pageSize);
+      return mainOk('203', page.items, { paginator: page.paginator });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/appstore/app/recommended/organizations/',
+    handler: (req) => {
+      const caller = mainCaller(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
+      if (refused) return refused;
+      const from = {
+        latitude: numberField(req.body, 'latitude') ?? 0,
+        longitude: numberField(req.body, 'longitude') ?? 0,
+      };
+      const recommended = directory(req.db, from, numberField(req.body, 'distance') ?? 0)
+        .filter(({ listing }) => listing.recommended)
+        .map(({ organization }) => organization);
+      return mainOk('203', recommended);
     },
   },
 ];

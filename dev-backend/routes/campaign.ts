@@ -1,0 +1,196 @@
+import { mainCaller, requireMainUser } from '../callers';
+import type { Db } from '../db';
+import { mainFail, mainOk } from '../envelopes';
+import { numberField, textField } from '../fields';
+import type { Route } from '../router';
+import { moneyLabel, refuseMissing } from '../store/fields';
+import { distanceMetres } from '../store/geo';
+import { campaignRecord, cartRecord, couponOutcome } from '../store/records';
+import type { DevCampaign, DevCart } from '../store/storeData';
+
+const UNAVAILABLE = '';
+
+function findCampaign(db: Db, campaignId: number | undefined): DevCampaign | undefined {
+  return db.campaigns.find((campaign) => campaign.campaign_id === campaignId);
+}
+
+function userCart(db: Db, userId: number, organizationId: number): DevCart | undefined {
+  return db.carts.find(
+    (cart) => cart.user_id === userId && cart.organization_id === organizationId,
+  );
+}
+
+// Why a coupon cannot go on this cart, in the words shown to the user ("" when there are none).
+function couponRefusal(
+  db: Db,
+  campaign: DevCampaign,
+  cart: DevCart | undefined,
+  organizationId: number,
+): string | null {
+  if (!campaign.is_coupon || !campaign.active) return UNAVAILABLE;
+  if (campaign.organization_id !== organizationId) return 'Este cupón no es válido en esta tienda';
+  if (cart === undefined || cart.lines.length === 0) {
+    return 'Agrega productos a tu carrito para usar este cupón';
+  }
+  const { restriction_amount: amount, restriction_type: type } = campaign.campaign_discount;
+  if (!couponOutcome(db, campaign, cart).met) {
+    return amount > 0 && type === 1
+      ? `Tu compra debe ser de al menos ${moneyLabel(amount)} para usar este cupón`
+      : amount > 0
+        ? `Agrega al menos ${amount} piezas participantes para usar este cupón`
+        : 'Tu carrito no tiene productos participantes';
+  }
+  return null;
+}
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/main/api/campaign/list/',
+    handler: (req) => {
+      const caller = mainCaller(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['time_zone', 'distance', 'myDateTime']);
+      if (refused) return refused;
+      const { organization_id } = caller.value.organization;
+      const userId = caller.value.user?.id ?? null;
+      return mainOk(
+        '203',
+        req.db.campaigns
+          .filter((campaign) => campaign.billboard && campaign.active)
+          .filter((campaign) => campaign.organization_id === organization_id)
+          .map((campaign) => campaignRecord(req.db, campaign, userId)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/list/multistore/',
+    handler: (req) => {
+      const caller = mainCaller(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, [
+        'time_zone',
+        'distance',
+        'myDateTime',
+        'latitude',
+        'longitude',
+      ]);
+      if (refused) return refused;
+      const from = {
+        latitude: numberField(req.body, 'latitude') ?? 0,
+        longitude: numberField(req.body, 'longitude') ?? 0,
+      };
+      const distance = numberField(req.body, 'distance') ?? 0;
+      const near = new Set(
+        req.db.directory.listings
+          .filter((listing) => distanceMetres(from, listing) <= distance)
+          .map((listing) => listing.organization_id),
+      );
+      const userId = caller.value.user?.id ?? null;
+      return mainOk(
+        '203',
+        req.db.campaigns
+          .filter((campaign) => campaign.billboard && campaign.active)
+          .filter((campaign) => near.has(campaign.organization_id))
+          .map((campaign) => campaignRecord(req.db, campaign, userId)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/info/',
+    handler: (req) => {
+      const caller = mainCaller(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['campaign_id']);
+      if (refused) return refused;
+      const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
+      if (campaign === undefined || !campaign.active) return mainFail('404', 'Campaign not found');
+      return mainOk('203', campaignRecord(req.db, campaign, caller.value.user?.id ?? null));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/my/coupons/',
+    handler: (req) => {
+      const caller = requireMainUser(req);
+      if (!caller.ok) return caller.reply;
+      const { user, organization } = caller.value;
+      const code = (textField(req.body, 'code') ?? '').trim().toLowerCase();
+      // a search by code finds any coupon of the store; otherwise the ones the user saved
+      const coupons =
+        code !== ''
+          ? req.db.campaigns.filter(
+              (campaign) =>
+                campaign.is_coupon &&
+                campaign.active &&
+                campaign.organization_id === organization.organization_id &&
+                campaign.code.toLowerCase() === code,
+            )
+          : req.db.savedCoupons
+              .filter((saved) => saved.user_id === user.id)
+              .flatMap((saved) => findCampaign(req.db, saved.campaign_id) ?? []);
+      return mainOk(
+        '203',
+        coupons.map((campaign) => campaignRecord(req.db, campaign, user.id)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/coupon/apply/',
+    handler: (req) => {
+      const caller = requireMainUser(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['campaign_id']);
+      if (refused) return refused;
+      const { user, organization } = caller.value;
+      const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
+      if (campaign === undefined) return mainFail('404', 'Campaign not found');
+      const cart = userCart(req.db, user.id, organization.organization_id);
+      const refusal = couponRefusal(req.db, campaign, cart, organization.organization_id);
+      if (refusal !== null || cart === undefined) {
+        return mainFail('406', 'Coupon not applicable', refusal ?? UNAVAILABLE);
+      }
+      cart.coupon_campaign_id = campaign.campaign_id;
+      return mainOk('202', cartRecord(req.db, cart));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/coupon/deactivate/',
+    handler: (req) => {
+      const caller = requireMainUser(req);
+      if (!caller.ok) return caller.reply;
+      const refused = refuseMissing(req.body, ['campaign_id']);
+      if (refused) return refused;
+      const { user, organization } = caller.value;
+      const cart = userCart(req.db, user.id, organization.organization_id);
+      if (cart === undefined || cart.coupon_campaign_id !== numberField(req.body, 'campaign_id')) {
+        return mainFail('404', 'Coupon not applied to the cart');
+      }
+      cart.coupon_campaign_id = null;
+      return mainOk('202', cartRecord(req.db, cart));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/main/api/campaign/coupon/save/',
+    handler: (req) => {
+      const caller = requireMainUser(req);
+      if (!caller.ok) return caller.reply;
+      const { user } = caller.value;
+      const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
+      if (campaign === undefined || !campaign.is_coupon || !campaign.active) {
+        return mainFail('404', 'Campaign not found', 'Este cupón ya no está disponible');
+      }
+      const saved = req.db.savedCoupons.some(
+        (entry) => entry.user_id === user.id && entry.campaign_id === campaign.campaign_id,
+      );
+      if (saved) return mainFail('409', 'Coupon already saved', 'Ya tienes este cupón guardado');
+      req.db.savedCoupons.push({ user_id: user.id, campaign_id: campaign.campaign_id });
+      return mainOk('202', null, { message: '¡Cupón guardado con éxito!' });
+    },
+  },
+];
