@@ -1,0 +1,14 @@
+export { appDataSlice } from './appDataSlice';
+export type { AppDataState, OrganizationsPaginationInfo } from './appDataSlice';
+export type { AppData } from './AppData';
+export type { currentOrgInfo } from './currentOrgInfo';
+export { getOrganizationData } from './getOrganizationData';
+export { getOrganizations } from './getOrganizations';
+export { getNextPageOrganizations } from './getNextPageOrganizations';
+export { getOrganizationsSearch } from './getOrganizationsSearch';
+export { getNextPageOrganizationsSearch } from './getNextPageOrganizationsSearch';
+export { getOrganizationsRecommended } from './getOrganizationsRecommended';
+export { enterOrganization } from './enterOrganization';
+export type { OrganizationsRequest } from './getOrganizations';
+export type { OrganizationsSearchRequest } from './getOrganizationsSearch';
+export type { NextPageOrganizationsSearchRequest } from './getNextPageOrganizationsSearch';

@@ -1,0 +1,10 @@
+export { campaignsSlice } from './campaignsSlice';
+export type { CampaignsState, CouponUpdate, SetCouponsPayload } from './campaignsSlice';
+export { getCampaigns } from './getCampaigns';
+export { getCampaignsMulti } from './getCampaignsMulti';
+export { getCampaign } from './getCampaign';
+export { getCoupons } from './getCoupons';
+export { getCouponsSearch } from './getCouponsSearch';
+export { applyCoupon } from './applyCoupon';
+export { deactivateCoupon } from './deactivateCoupon';
+export { saveCoupon } from './saveCoupon';

@@ -1,0 +1,4 @@
+export { gamificationsSlice } from './gamificationsSlice';
+export type { GamificationsState } from './gamificationsSlice';
+export { getUserAchievementsState } from './getUserAchievementsState';
+export { getFriendCoupon } from './getFriendCoupon';
