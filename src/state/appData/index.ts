@@ -2,6 +2,7 @@ export { appDataSlice } from './appDataSlice';
 export type { AppDataState, OrganizationsPaginationInfo } from './appDataSlice';
 export type { AppData } from './AppData';
 export type { currentOrgInfo } from './currentOrgInfo';
+export { getAppData } from './getAppData';
 export { getOrganizationData } from './getOrganizationData';
 export { getOrganizations } from './getOrganizations';
 export { getNextPageOrganizations } from './getNextPageOrganizations';

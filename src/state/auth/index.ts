@@ -1,0 +1,12 @@
+export { authSlice, resetChangeAccount } from './authSlice';
+export type { AuthState, AuthStatus } from './authSlice';
+export { checkingAuthentication } from './checkingAuthentication';
+export { signIn } from './signIn';
+export { signOut } from './signOut';
+export { signUp } from './signUp';
+export { forgotPassword } from './forgotPassword';
+export { updateUserProfile } from './updateUserProfile';
+export { requestPhoneNumberConfirmed } from './requestPhoneNumberConfirmed';
+export { phoneNumberConfirmed } from './phoneNumberConfirmed';
+export { deleteAccount } from './deleteAccount';
+export { emailConfirmed } from './emailConfirmed';

@@ -1,0 +1,34 @@
+import { zeltApiServicesHandler } from '../../api/zeltApiServicesHandler';
+import { account } from '../../services';
+import type { User } from '../../services/types/User';
+import type { UserProfileUpdate } from '../../services/types/UserProfileUpdate';
+import { setUserLogged } from '../../storage';
+import { thunksError } from '../../utils/thunksError';
+import type { AppThunk } from '../store';
+import { authSlice } from './authSlice';
+
+const { authenticate, awaitChangeData } = authSlice.actions;
+
+// The updated user, or null on any failure; the profile screen shows its own texts. The answer's
+// fields win over the signed-in user's, whose tokens stay; its picture is not kept.
+export function updateUserProfile(profile: UserProfileUpdate): AppThunk<Promise<User | null>> {
+  return async (dispatch, getState) => {
+    dispatch(awaitChangeData(true));
+    let result: User | null = null;
+    try {
+      const answer = await zeltApiServicesHandler(account.updateUserProfile, profile);
+      const fields: Record<string, unknown> = { ...answer };
+      delete fields.image;
+      const user = getState().auth.user;
+      if (!user) throw new Error('Usuario no encontrado');
+      const merged = { ...user, ...fields } as User;
+      await setUserLogged(merged);
+      dispatch(authenticate(merged));
+      result = merged;
+    } catch (error) {
+      thunksError(error);
+    }
+    dispatch(awaitChangeData(false));
+    return result;
+  };
+}

@@ -1,0 +1,68 @@
+import { shopping } from '../../services';
+import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
+import { getLocalShipping } from '../../storage';
+import type { LocalShipping } from '../../storage';
+import { phoneTimeZone } from '../../utils/phoneTimeZone';
+import { thunksError } from '../../utils/thunksError';
+import type { AppThunk } from '../store';
+import { sameIdentifier } from './sameIdentifier';
+import { shoppingSlice } from './shoppingSlice';
+import type { shoppingPaymentForm } from './shoppingPaymentForm';
+
+const { awaitRequests, resetShoppingPaymentForm, setShippingMethods, setShoppingPaymentForm } =
+  shoppingSlice.actions;
+
+function optionalNumber(value: number | string | null | undefined): number | null | undefined {
+  if (value === null || value === undefined) return value;
+  return Number(value);
+}
+
+// The remembered choice, checked against the store's current methods: the method comes from the
+// new list, and a payment method it no longer allows is dropped alone.
+function restoredForm(method: ShippingMethodInfo, remembered: LocalShipping): shoppingPaymentForm {
+  const paymentAllowed = method.payment_methods.some((payment) =>
+    sameIdentifier(payment.code, remembered.paymentMethod?.code),
+  );
+  return {
+    shipping_method: method,
+    payment_method: paymentAllowed ? (remembered.paymentMethod ?? null) : null,
+    user_card: remembered.userCard ?? null,
+    user_address: remembered.userAddress ?? null,
+    zone_id: optionalNumber(remembered.zone_id) ?? null,
+    shipping_cost: optionalNumber(remembered.shipping_cost) ?? 0,
+    place_id: optionalNumber(remembered.place_id),
+    latitude: remembered.latitude,
+    longitude: remembered.longitude,
+    use_credit: false,
+    out_schedule: false,
+  };
+}
+
+// Loads the current store's shipping methods and brings back the checkout choice remembered for
+// that store.
+export function getShippingMethods(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(awaitRequests(true));
+    try {
+      const methods = await shopping.getShippingMethods({
+        time_zone: phoneTimeZone(),
+        ignore_schedule: false,
+      });
+      dispatch(setShippingMethods(methods));
+      const remembered = await getLocalShipping();
+      const method =
+        remembered &&
+        methods.find((candidate) => sameIdentifier(candidate.id, remembered.shippingMethod?.id));
+      if (!remembered || !method) {
+        dispatch(resetShoppingPaymentForm());
+      } else {
+        dispatch(setShoppingPaymentForm(restoredForm(method, remembered)));
+      }
+    } catch (error) {
+      dispatch(setShippingMethods([]));
+      dispatch(resetShoppingPaymentForm());
+      thunksError(error);
+    }
+    dispatch(awaitRequests(false));
+  };
+}

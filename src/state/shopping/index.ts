@@ -1,0 +1,12 @@
+export { shoppingSlice } from './shoppingSlice';
+export type { CartUpdate, ShoppingState } from './shoppingSlice';
+export type { shoppingPaymentForm } from './shoppingPaymentForm';
+export { getShoppingCart } from './getShoppingCart';
+export { updateShoppingCart } from './updateShoppingCart';
+export { updateShoppingCartDetail } from './updateShoppingCartDetail';
+export { getWishList } from './getWishList';
+export { getShippingMethods } from './getShippingMethods';
+export { paymentShoppingCart } from './paymentShoppingCart';
+export type { PaymentResult } from './paymentShoppingCart';
+export { saveShoppingPaymentForm } from './saveShoppingPaymentForm';
+export { deleteShoppingPaymentForm } from './deleteShoppingPaymentForm';
