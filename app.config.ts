@@ -1,12 +1,33 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildEnv } from './src/config/readBuildEnv';
+import { readUpdatesConfig } from './src/config/readUpdatesConfig';
 
 // Client values come from the environment of the build, never from the repository.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Tienda',
   slug: config.slug ?? 'tienda',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { ...config.updates, ...readUpdatesConfig(process.env) },
+  plugins: [
+    ...(config.plugins ?? []),
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-location',
+    'expo-updates',
+    'expo-localization',
+  ],
   extra: {
     ...config.extra,
     ...readBuildEnv(process.env),

@@ -4,6 +4,14 @@ const tseslint = require('typescript-eslint');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const restrictedImportPaths = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch and useAppSelector from src/state/hooks.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,23 +37,31 @@ module.exports = defineConfig([
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use a union of literals.' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from src/state/hooks.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedImportPaths }],
     },
   },
   {
     files: ['src/state/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Screens and dialogs take shared components from the components index only (its test
+    // helpers excepted).
+    files: ['src/screens/**', 'src/dialogs/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedImportPaths,
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+components/(?!index$|testing/)',
+              message: 'Import shared components from the components index.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: [

@@ -10,11 +10,17 @@ const shared = {
 const expoModules =
   '((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|uuid)';
 
+// JEST_PROJECTS (names, comma-separated) narrows the run: `npm run jest` takes core and ui, `npm run
+// e2e` the browser tests. Unlike --selectProjects, it leaves the test paths given after it alone.
+const only = (process.env.JEST_PROJECTS ?? '').split(',').filter((name) => name !== '');
+const selected = (projects) =>
+  only.length === 0 ? projects : projects.filter((project) => only.includes(project.displayName));
+
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
   globalSetup: '<rootDir>/dev-backend/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/dev-backend/jest/globalTeardown.ts',
-  projects: [
+  projects: selected([
     {
       ...shared,
       displayName: 'core',
@@ -49,6 +55,9 @@ module.exports = {
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
+        // the drawer animates through these; their own test stand-ins run without the native side
+        '^react-native-reanimated$': 'react-native-reanimated/mock',
+        '^react-native-worklets$': 'react-native-worklets/src/mock',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
@@ -63,5 +72,5 @@ module.exports = {
       globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/harness/setupTimeouts.ts'],
     },
-  ],
+  ]),
 };

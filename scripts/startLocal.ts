@@ -1,5 +1,7 @@
 // `npm start`: builds the web app against the local back end and serves both from one process.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { backendAddresses, clientSettings } from '../dev-backend/appEnv';
@@ -11,11 +13,15 @@ const base = `http://127.0.0.1:${port}`;
 const outputDir = path.join(root, 'dist');
 
 async function main(): Promise<void> {
+  // Metro's shared transform cache keeps the configuration of whichever build ran before (each run
+  // has a new anonymous token), so this build brings a cache of its own.
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'tienda-metro-'));
   const env = {
     ...process.env,
     ...backendAddresses(base),
     ...clientSettings(base),
     EXPO_OFFLINE: '1',
+    TMPDIR: cacheDir,
   };
   console.log('Building the web app…');
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -23,6 +29,7 @@ async function main(): Promise<void> {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  rmSync(cacheDir, { recursive: true, force: true });
   if (build.status !== 0) throw new Error('The web build failed');
 
   const backend = await startDevBackend({ port, staticDir: outputDir });

@@ -1,8 +1,13 @@
 // The shared components, in alphabetical order; screens take them from here.
+export * from './BlueTextInputForm';
+export * from './ButtonContained';
+export * from './ButtonFooterFullWidth';
 export * from './ListCouponsAddButton';
 export * from './ListCouponsItem';
 export * from './ListCouponsSkeleton';
 export * from './ListOrganizationItem';
 export * from './ListProductsResumeItem';
+export * from './NetworkErrorScreen';
 export * from './OrderSubtotalSummary';
 export * from './ProgressCircularNativeSVG';
+export * from './SquareBackButton';

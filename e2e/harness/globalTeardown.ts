@@ -1,0 +1,7 @@
+import { getWebAppHandle, setWebAppHandle } from './webAppHandle';
+
+export default async function globalTeardown(): Promise<void> {
+  const app = getWebAppHandle();
+  setWebAppHandle(undefined);
+  await app?.close();
+}

@@ -1,0 +1,2 @@
+// A test is a few bounded steps of a few seconds each; this only stops a test that hangs.
+jest.setTimeout(30_000);

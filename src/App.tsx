@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { keepSplash } from './navigation/platform/splash';
+import { StoreApp } from './navigation/StoreApp';
+import { store } from './state/appStore';
+import { toastConfig } from './utils/toastConfig';
+
+keepSplash();
+
+export function App(): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StoreApp />
+        </Provider>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

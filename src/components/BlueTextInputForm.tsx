@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactElement } from 'react';
+import { useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { defaultColors } from '../theme/defaultColors';
+
+export type BlueTextInputFormProps<T extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style'
+> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: UseControllerProps<T>['rules'];
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  marginTop?: number;
+  // merged into the box's own style
+  style?: StyleProp<ViewStyle>;
+  noDisabled?: boolean;
+};
+
+// A text input bound to one field of the screen's form; the field's error shows under it.
+export function BlueTextInputForm<T extends FieldValues>({
+  control,
+  name,
+  rules = {},
+  icon,
+  marginTop = 0,
+  style,
+  noDisabled = false,
+  editable,
+  accessibilityLabel,
+  placeholder,
+  ...inputProps
+}: BlueTextInputFormProps<T>): ReactElement {
+  const { field, fieldState } = useController({ control, name, rules });
+  const greyed = editable === false && !noDisabled;
+  const message = fieldState.error?.message;
+
+  return (
+    <View style={[styles.container, { marginTop }]}>
+      <View style={[styles.box, style]}>
+        {icon !== undefined && (
+          <Ionicons name={icon} size={20} color={defaultColors.inputIcon} style={styles.icon} />
+        )}
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? placeholder ?? name}
+          placeholder={placeholder}
+          placeholderTextColor={defaultColors.placeholder}
+          autoCorrect={false}
+          editable={editable}
+          {...inputProps}
+          value={field.value == null ? '' : String(field.value)}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          style={[styles.input, greyed ? styles.greyed : styles.black]}
+        />
+      </View>
+      {message !== undefined && message !== '' && (
+        <HelperText type="error" visible>
+          {message}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  box: {
+    width: '100%',
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: defaultColors.inputBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  icon: {
+    marginRight: 8,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 14,
+  },
+  black: {
+    color: '#000000',
+  },
+  greyed: {
+    color: defaultColors.base50p,
+  },
+});

@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { defaultColors } from '../theme/defaultColors';
+
+// Shown when start-up could not load the app data. It offers nothing to press: only a restart
+// of the app leaves it.
+export function NetworkErrorScreen(): ReactElement {
+  return (
+    <View testID="network-error-screen" style={styles.container}>
+      <MaterialCommunityIcons name="wifi-off" size={48} color={defaultColors.base1} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Sin conexión a Internet
+      </Text>
+      <Text style={styles.line}>
+        Comprueba tu conexión WI-FI o de datos móviles y reinicia la aplicación
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: defaultColors.container,
+  },
+  heading: {
+    marginTop: 16,
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 16,
+    textAlign: 'center',
+    color: defaultColors.base1,
+  },
+  line: {
+    marginTop: 8,
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 16,
+    textAlign: 'center',
+    color: defaultColors.base1,
+  },
+});

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../components/testing/renderWithProviders';
+import { openDialogInfo } from '../state/dialogs';
+import { DialogInfo } from './DialogInfo';
+
+const MESSAGE = 'Revisa tu correo electrónico para continuar con la solicitud';
+
+describe('DialogInfo', () => {
+  it.each([
+    ['pressing "Aceptar"', () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }))],
+    ['tapping outside the dialog', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ])('%s confirms: the request resolves true and the dialog closes', async (_name, dismiss) => {
+    const { store } = renderWithProviders(<DialogInfo />);
+    let answer: boolean | undefined;
+    act(() => {
+      void store.dispatch(openDialogInfo({ message: MESSAGE })).then((value) => (answer = value));
+    });
+    expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+
+    dismiss();
+
+    await waitFor(() => expect(answer).toBe(true));
+    expect(store.getState().dialogInfo.isOpened).toBe(false);
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+  });
+
+  it('shows at mount a request made before it was mounted', async () => {
+    let answer: Promise<boolean> | undefined;
+
+    renderWithProviders(<DialogInfo />, (store) => {
+      answer = store.dispatch(openDialogInfo({ message: 'Lo sentimos, ha ocurrido un error' }));
+    });
+
+    expect(await screen.findByText('Lo sentimos, ha ocurrido un error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await expect(answer).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { PaperProvider, Portal } from 'react-native-paper';
+
+import { NetworkErrorScreen } from '../components';
+import { DialogConfirm } from '../dialogs/DialogConfirm';
+import { DialogInfo } from '../dialogs/DialogInfo';
+import { useDialogInfo } from '../screen-support';
+import { getAppData } from '../state/appData/getAppData';
+import { checkingAuthentication } from '../state/auth/checkingAuthentication';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppStatusBar } from './platform/AppStatusBar';
+import { hideSplash } from './platform/splash';
+import { reloadApp } from './platform/updates';
+import { StoreAppStackNavigator } from './StoreAppStackNavigator';
+import { useUpdateGate } from './useUpdateGate';
+
+const NETWORK_ERROR_MESSAGE = 'Lo sentimos, ha ocurrido un error';
+
+// Keeps the splash up through the update check and the two start-up operations, then shows the
+// network-error screen or the global dialogs with the root navigator.
+export function StoreApp(): ReactElement {
+  const dispatch = useAppDispatch();
+  const { openDialog } = useDialogInfo();
+  const { lightTheme, fontsLoaded } = useAppTheme();
+  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const [isReloading, setIsReloading] = useState(false);
+  const [isNetworkError, setIsNetworkError] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+
+  const initMainApp = useCallback(async (): Promise<void> => {
+    const loaded = await dispatch(getAppData());
+    await dispatch(checkingAuthentication());
+    if (!loaded) {
+      setIsNetworkError(true);
+      void openDialog({ message: NETWORK_ERROR_MESSAGE });
+    }
+    setIsReady(true);
+  }, [dispatch, openDialog]);
+
+  const onUpdateSettled = useCallback(
+    (updatePending: boolean) => {
+      if (!updatePending) {
+        void initMainApp();
+        return;
+      }
+      setIsReloading(true);
+      // a refused reload leaves this version running instead of the splash up for good
+      reloadApp().catch(() => {
+        setIsReloading(false);
+        void initMainApp();
+      });
+    },
+    [initMainApp],
+  );
+  useUpdateGate(onUpdateSettled);
+
+  useEffect(() => {
+    if (isReady && fontsLoaded && !isReloading) hideSplash();
+  }, [isReady, fontsLoaded, isReloading]);
+
+  let content: ReactNode = null;
+  if (isNetworkError) {
+    if (fontsLoaded) {
+      content = (
+        <>
+          <DialogInfo />
+          <NetworkErrorScreen />
+        </>
+      );
+    }
+  } else if (isReady) {
+    content = (
+      <>
+        <DialogConfirm />
+        <DialogInfo />
+        <StoreAppStackNavigator />
+      </>
+    );
+  }
+
+  return (
+    <PaperProvider theme={lightTheme}>
+      <AppStatusBar base={base} />
+      <NavigationContainer theme={lightTheme} documentTitle={{ enabled: false }}>
+        {/* inside the container, so the dialogs can navigate */}
+        <Portal.Host>{content}</Portal.Host>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

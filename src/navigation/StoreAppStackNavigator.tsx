@@ -1,0 +1,63 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import {
+  AccountStackNavigator,
+  AuthStackNavigator,
+  BranchesStackNavigator,
+  CampaignsStackNavigator,
+  CampaignsStackNavigatorMulti,
+  CouponsStackNavigator,
+  FavoritesStackNavigator,
+  HomeStackNavigator,
+  NotificationsStackNavigator,
+  OrdersStackNavigator,
+  ProductsStackNavigator,
+  ReferralsStackNavigator,
+  SearchsStackNavigator,
+  ShoppingStackNavigator,
+} from '../screens';
+import { useAppSelector } from '../state/hooks';
+import { MenuDrawerNavigator } from './MenuDrawerNavigator';
+import type { RootStackParamList } from './RootStackParamList';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+// The route set follows the sign-in state: a route that stops being registered leaves the history
+// at once, so signing in or out never navigates. The sign-in stack is registered first, so a
+// history emptied while the side menu is gone starts again on it.
+export function StoreAppStackNavigator(): ReactElement {
+  const requiredLogin = useAppSelector((state) => state.appData.appData.required_login === true);
+  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
+  const showMenu = !requiredLogin || signedIn;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={showMenu ? 'MenuDrawerNavigator' : 'AuthStackNavigator'}
+      screenOptions={rootOptions}
+    >
+      {!signedIn && <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />}
+      {showMenu && <Stack.Screen name="MenuDrawerNavigator" component={MenuDrawerNavigator} />}
+      <Stack.Screen name="AccountStackNavigator" component={AccountStackNavigator} />
+      <Stack.Screen name="BranchesStackNavigator" component={BranchesStackNavigator} />
+      <Stack.Screen name="CampaignsStackNavigator" component={CampaignsStackNavigator} />
+      <Stack.Screen name="CampaignsStackNavigatorMulti" component={CampaignsStackNavigatorMulti} />
+      <Stack.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
+      <Stack.Screen name="FavoritesStackNavigator" component={FavoritesStackNavigator} />
+      <Stack.Screen name="HomeStackNavigator" component={HomeStackNavigator} />
+      <Stack.Screen name="NotificationsStackNavigator" component={NotificationsStackNavigator} />
+      <Stack.Screen name="OrdersStackNavigator" component={OrdersStackNavigator} />
+      <Stack.Screen name="ProductsStackNavigator" component={ProductsStackNavigator} />
+      <Stack.Screen name="ReferralsStackNavigator" component={ReferralsStackNavigator} />
+      <Stack.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
+      <Stack.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { OrdersStackParamList } from '../../navigation/RootStackParamList';
+
+const Stack = createStackNavigator<OrdersStackParamList>();
+
+export function OrdersStackNavigator(): ReactElement {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OrdersList" component={RoutePlaceholder} />
+      <Stack.Screen name="OrderDetail" component={RoutePlaceholder} />
+      <Stack.Screen name="CurrentOrderDetail" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

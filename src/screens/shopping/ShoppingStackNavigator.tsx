@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { ShoppingStackParamList } from '../../navigation/RootStackParamList';
+
+const Stack = createStackNavigator<ShoppingStackParamList>();
+
+export function ShoppingStackNavigator(): ReactElement {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ShoppingCart" component={RoutePlaceholder} />
+      <Stack.Screen name="ShoppingCoupons" component={RoutePlaceholder} />
+      <Stack.Screen name="ShippingMethod" component={RoutePlaceholder} />
+      <Stack.Screen name="PaymentMethod" component={RoutePlaceholder} />
+      <Stack.Screen name="ShoppingCartConfirm" component={RoutePlaceholder} />
+      <Stack.Screen name="ShippingMethodPlaces" component={RoutePlaceholder} />
+      <Stack.Screen name="ShippingMethodAddress" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}
