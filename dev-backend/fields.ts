@@ -1,4 +1,5 @@
 import type { RequestBody } from './router';
+import type { Point } from './store/storeData';
 
 // Form fields arrive as texts and JSON fields as they were sent; these read either kind.
 
@@ -23,4 +24,12 @@ export function booleanField(body: RequestBody, name: string): boolean | undefin
   if (value === 'true' || value === '1' || value === 1) return true;
   if (value === 'false' || value === '0' || value === 0) return false;
   return undefined;
+}
+
+// The position the app sends as `latitude` and `longitude`; a missing part reads as 0.
+export function pointField(body: RequestBody): Point {
+  return {
+    latitude: numberField(body, 'latitude') ?? 0,
+    longitude: numberField(body, 'longitude') ?? 0,
+  };
 }

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { mainOk } from './envelopes';
 import type { FaultSpec } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { matchPath } from './router';
@@ -77,6 +78,13 @@ export async function clearBackendRequests(): Promise<void> {
 
 export async function setFault(fault: FaultSpec): Promise<void> {
   await control('POST', 'fault', fault);
+}
+
+// A fault that answers `path` with a main envelope of `code` and `obj` and no paginator, as
+// the route itself would answer.
+export function mainAnswer(path: string, code: string, obj: unknown): FaultSpec {
+  const { status, json } = mainOk(code, obj);
+  return { path, mode: 'status', status, json };
 }
 
 export async function clearFaults(): Promise<void> {

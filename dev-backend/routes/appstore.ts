@@ -1,25 +1,20 @@
 import { mainCaller } from '../callers';
 import type { Db, DevOrganization } from '../db';
 import { mainOk } from '../envelopes';
-import { numberField, textField } from '../fields';
+import { numberField, pointField, textField } from '../fields';
 import { paginate } from '../paginate';
-import type { Route } from '../router';
-import { refuseMissing } from '../store/fields';
+import type { RequestBody, Route } from '../router';
+import { folded, refuseMissing } from '../store/fields';
 import { distanceMetres } from '../store/geo';
-import type { DirectoryListing, Point } from '../store/storeData';
-
-// Compares names the way people type them: no case, no accents.
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
+import type { DirectoryListing } from '../store/storeData';
 
 type Listed = { organization: DevOrganization; listing: DirectoryListing };
 
-// The directory's stores within `distance` metres, nearest first, each with its distance.
-function directory(db: Db, from: Point, distance: number): Listed[] {
+// The directory's stores within the request's `distance` metres of its position, nearest first,
+// each with its distance.
+function directory(db: Db, body: RequestBody): Listed[] {
+  const from = pointField(body);
+  const distance = numberField(body, 'distance') ?? 0;
   return db.directory.listings
     .map((listing) => ({ listing, metres: distanceMetres(from, listing) }))
     .filter(({ metres }) => metres <= distance)
@@ -48,13 +43,9 @@ export const routes: Route[] = [
       if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
       if (refused) return refused;
-      const from = {
-        latitude: numberField(req.body, 'latitude') ?? 0,
-        longitude: numberField(req.body, 'longitude') ?? 0,
-      };
       const activityId = numberField(req.body, 'activity_id');
       const name = folded(textField(req.body, 'name') ?? '');
-      const found = directory(req.db, from, numberField(req.body, 'distance') ?? 0)
+      const found = directory(req.db, req.body)
         .filter(
           ({ listing }) => activityId === undefined || listing.activity_ids.includes(activityId),
         )
@@ -72,11 +63,7 @@ export const routes: Route[] = [
       if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
       if (refused) return refused;
-      const from = {
-        latitude: numberField(req.body, 'latitude') ?? 0,
-        longitude: numberField(req.body, 'longitude') ?? 0,
-      };
-      const recommended = directory(req.db, from, numberField(req.body, 'distance') ?? 0)
+      const recommended = directory(req.db, req.body)
         .filter(({ listing }) => listing.recommended)
         .map(({ organization }) => organization);
       return mainOk('203', recommended);

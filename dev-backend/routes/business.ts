@@ -1,6 +1,6 @@
 import { mainCaller } from '../callers';
 import { mainFail, mainOk } from '../envelopes';
-import { booleanField, numberField } from '../fields';
+import { booleanField, numberField, pointField } from '../fields';
 import type { Route } from '../router';
 import { refuseMissing } from '../store/fields';
 import { distanceMetres } from '../store/geo';
@@ -15,10 +15,7 @@ export const routes: Route[] = [
       if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['latitude', 'longitude']);
       if (refused) return refused;
-      const from = {
-        latitude: numberField(req.body, 'latitude') ?? 0,
-        longitude: numberField(req.body, 'longitude') ?? 0,
-      };
+      const from = pointField(req.body);
       const { organization_id } = caller.value.organization;
       const places = req.db.places
         .filter((place) => place.organization_id === organization_id)

@@ -1,23 +1,19 @@
 import { mainCaller, requireMainUser } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
-import { numberField, textField } from '../fields';
+import { numberField, pointField, textField } from '../fields';
 import type { Route } from '../router';
 import { moneyLabel, refuseMissing } from '../store/fields';
 import { distanceMetres } from '../store/geo';
 import { campaignRecord, cartRecord, couponOutcome } from '../store/records';
+import type { Json } from '../store/records';
 import type { DevCampaign, DevCart } from '../store/storeData';
+import { userCart } from '../store/userCart';
 
 const UNAVAILABLE = '';
 
 function findCampaign(db: Db, campaignId: number | undefined): DevCampaign | undefined {
   return db.campaigns.find((campaign) => campaign.campaign_id === campaignId);
-}
-
-function userCart(db: Db, userId: number, organizationId: number): DevCart | undefined {
-  return db.carts.find(
-    (cart) => cart.user_id === userId && cart.organization_id === organizationId,
-  );
 }
 
 // Why a coupon cannot go on this cart, in the words shown to the user ("" when there are none).
@@ -43,6 +39,18 @@ function couponRefusal(
   return null;
 }
 
+// The active billboards of the stores `shown` accepts, as the user sees them.
+function billboards(
+  db: Db,
+  shown: (organizationId: number) => boolean,
+  userId: number | null,
+): Json[] {
+  return db.campaigns
+    .filter((campaign) => campaign.billboard && campaign.active)
+    .filter((campaign) => shown(campaign.organization_id))
+    .map((campaign) => campaignRecord(db, campaign, userId));
+}
+
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -56,10 +64,7 @@ export const routes: Route[] = [
       const userId = caller.value.user?.id ?? null;
       return mainOk(
         '203',
-        req.db.campaigns
-          .filter((campaign) => campaign.billboard && campaign.active)
-          .filter((campaign) => campaign.organization_id === organization_id)
-          .map((campaign) => campaignRecord(req.db, campaign, userId)),
+        billboards(req.db, (organizationId) => organizationId === organization_id, userId),
       );
     },
   },
@@ -77,10 +82,7 @@ export const routes: Route[] = [
         'longitude',
       ]);
       if (refused) return refused;
-      const from = {
-        latitude: numberField(req.body, 'latitude') ?? 0,
-        longitude: numberField(req.body, 'longitude') ?? 0,
-      };
+      const from = pointField(req.body);
       const distance = numberField(req.body, 'distance') ?? 0;
       const near = new Set(
         req.db.directory.listings
@@ -90,10 +92,7 @@ export const routes: Route[] = [
       const userId = caller.value.user?.id ?? null;
       return mainOk(
         '203',
-        req.db.campaigns
-          .filter((campaign) => campaign.billboard && campaign.active)
-          .filter((campaign) => near.has(campaign.organization_id))
-          .map((campaign) => campaignRecord(req.db, campaign, userId)),
+        billboards(req.db, (organizationId) => near.has(organizationId), userId),
       );
     },
   },

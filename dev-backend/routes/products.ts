@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { mainFail, mainOk, zeltFail, zeltOk } from '../envelopes';
 import { numberField } from '../fields';
 import type { Route } from '../router';
-import { refuseMissing } from '../store/fields';
+import { folded, refuseMissing } from '../store/fields';
 import { productDetail, productItem, zeltProduct } from '../store/records';
 import type { DevProduct } from '../store/storeData';
 
@@ -31,12 +31,7 @@ function matches(product: DevProduct, filter: Filter): boolean {
         : undefined;
   if (value === undefined) return false;
   if (filter.operator === 'LIKE') {
-    const fold = (text: string): string =>
-      text
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase();
-    return fold(value).includes(fold(filter.value.replace(/%/g, '')));
+    return folded(value).includes(folded(filter.value.replace(/%/g, '')));
   }
   return filter.operator === '=' && value === filter.value;
 }

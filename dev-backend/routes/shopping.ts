@@ -1,6 +1,6 @@
 import type { Checked, MainCaller } from '../callers';
 import { mainCaller, requireMainUser } from '../callers';
-import type { Db, DevUser } from '../db';
+import type { DevUser } from '../db';
 import { mainFail, mainOk, zeltFail } from '../envelopes';
 import { booleanField, numberField, textField } from '../fields';
 import type { Reply, RequestBody, Route, RouteRequest } from '../router';
@@ -8,15 +8,10 @@ import { localDateTime, money, refuseMissing } from '../store/fields';
 import { cartRecord, cartTotals, orderRecord, productItem, zoneAt } from '../store/records';
 import type { DevCart, DevProduct, DevShippingMethod, ScheduleRow } from '../store/storeData';
 import { nextId } from '../store/storeData';
+import { userCart } from '../store/userCart';
 
 const PROGRAMMED = 5;
 const RECEIVED = 0;
-
-function userCart(db: Db, userId: number, organizationId: number): DevCart | undefined {
-  return db.carts.find(
-    (cart) => cart.user_id === userId && cart.organization_id === organizationId,
-  );
-}
 
 function optionIdsOf(body: RequestBody): number[] | null {
   const text = (textField(body, 'org_classifiers') ?? '').trim();

@@ -1,31 +1,13 @@
-import { useCallback } from 'react';
-
 import { actionsConfirm } from '../state/dialogConfirm/dialogConfirmSlice';
 import { openDialogConfirm } from '../state/dialogConfirm/openDialogConfirm';
-import type { DialogMessage } from '../state/dialogs/DialogMessage';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { useMessageDialog } from './useMessageDialog';
+import type { MessageDialogAccess } from './useMessageDialog';
 
-export type DialogConfirmAccess = {
-  isOpened: boolean;
-  title: string;
-  message: string;
-  openDialog: (request: DialogMessage) => Promise<boolean>;
-  confirmDialog: () => void;
-  declineDialog: () => void;
-};
+export type DialogConfirmAccess = MessageDialogAccess;
+
+const selectDialogConfirm = (state: RootState): RootState['dialogConfirm'] => state.dialogConfirm;
 
 export function useDialogConfirm(): DialogConfirmAccess {
-  const dispatch = useAppDispatch();
-  const { isOpened, title, message } = useAppSelector((state) => state.dialogConfirm);
-  const openDialog = useCallback(
-    (request: DialogMessage) => dispatch(openDialogConfirm(request)),
-    [dispatch],
-  );
-  const confirmDialog = useCallback(() => {
-    dispatch(actionsConfirm.confirm());
-  }, [dispatch]);
-  const declineDialog = useCallback(() => {
-    dispatch(actionsConfirm.decline());
-  }, [dispatch]);
-  return { isOpened, title, message, openDialog, confirmDialog, declineDialog };
+  return useMessageDialog(selectDialogConfirm, actionsConfirm, openDialogConfirm);
 }

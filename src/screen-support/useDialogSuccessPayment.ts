@@ -1,31 +1,18 @@
-import { useCallback } from 'react';
-
 import { actionsSuccessPayment } from '../state/dialogSuccessPayment/dialogSuccessPaymentSlice';
 import { openDialogSuccessPayment } from '../state/dialogSuccessPayment/openDialogSuccessPayment';
-import type { DialogMessage } from '../state/dialogs/DialogMessage';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { useMessageDialog } from './useMessageDialog';
+import type { MessageDialogAccess } from './useMessageDialog';
 
-export type DialogSuccessPaymentAccess = {
-  isOpened: boolean;
-  title: string;
-  message: string;
-  openDialog: (request: DialogMessage) => Promise<boolean>;
-  confirmDialog: () => void;
-  declineDialog: () => void;
-};
+export type DialogSuccessPaymentAccess = MessageDialogAccess;
+
+const selectDialogSuccessPayment = (state: RootState): RootState['dialogSuccessPayment'] =>
+  state.dialogSuccessPayment;
 
 export function useDialogSuccessPayment(): DialogSuccessPaymentAccess {
-  const dispatch = useAppDispatch();
-  const { isOpened, title, message } = useAppSelector((state) => state.dialogSuccessPayment);
-  const openDialog = useCallback(
-    (request: DialogMessage) => dispatch(openDialogSuccessPayment(request)),
-    [dispatch],
+  return useMessageDialog(
+    selectDialogSuccessPayment,
+    actionsSuccessPayment,
+    openDialogSuccessPayment,
   );
-  const confirmDialog = useCallback(() => {
-    dispatch(actionsSuccessPayment.confirm());
-  }, [dispatch]);
-  const declineDialog = useCallback(() => {
-    dispatch(actionsSuccessPayment.decline());
-  }, [dispatch]);
-  return { isOpened, title, message, openDialog, confirmDialog, declineDialog };
 }

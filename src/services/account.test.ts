@@ -1,8 +1,7 @@
-import type { AxiosError } from 'axios';
-
 import { backendRequests, expireAccessTokens } from '../../dev-backend/testing';
 import { account } from './account';
 import type { NewAddress } from './account';
+import { httpFailure } from './testing/httpFailure';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from './testing/signInAs';
 
 const newAddress: NewAddress = {
@@ -15,15 +14,6 @@ const newAddress: NewAddress = {
   city: 'Guadalajara',
   reference: 'Zaguán verde',
 };
-
-async function httpFailure(call: Promise<unknown>): Promise<AxiosError<{ body: string }>> {
-  return call.then(
-    () => {
-      throw new Error('expected the request to fail');
-    },
-    (error: AxiosError<{ body: string }>) => error,
-  );
-}
 
 beforeEach(freshStart);
 

@@ -1,8 +1,7 @@
-import type { AxiosError } from 'axios';
-
 import { backendRequests } from '../../dev-backend/testing';
 import { config } from '../config';
 import { auth } from './auth';
+import { httpFailure } from './testing/httpFailure';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from './testing/signInAs';
 import type { SignUpForm } from './types/SignUpForm';
 
@@ -17,15 +16,6 @@ function signUpForm(fields: Partial<SignUpForm> = {}): SignUpForm {
     confirm_password: 'Secreta#123',
     ...fields,
   };
-}
-
-async function httpFailure(call: Promise<unknown>): Promise<AxiosError<{ body: string }>> {
-  return call.then(
-    () => {
-      throw new Error('expected the request to fail');
-    },
-    (error: AxiosError<{ body: string }>) => error,
-  );
 }
 
 beforeEach(freshStart);

@@ -1,4 +1,4 @@
-import { backendRequests, setFault } from '../../dev-backend/testing';
+import { backendRequests, mainAnswer, setFault } from '../../dev-backend/testing';
 import { makeServerOrder } from '../services/adapters/testing/serverRecordFixtures';
 import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
 import { getNextPageNotifications } from './account/getNextPageNotifications';
@@ -65,11 +65,6 @@ const lists: [string, PagedList][] = [
   ],
 ];
 
-const noPaginator = (obj: unknown[]): unknown => ({
-  m: { code: '203', detail: '' },
-  c: { obj, paginator: null, message: null },
-});
-
 let store: AppStore;
 
 beforeEach(async () => {
@@ -115,8 +110,7 @@ describe.each(lists)('the %s', (_name, paged) => {
   it('page answered without a paginator is stored but the page number is not', async () => {
     await store.dispatch(paged.first({ page: 1 }));
     const pagination = paged.pagination(store.getState());
-    const json = noPaginator([paged.sample]);
-    await setFault({ path: paged.path, mode: 'status', status: 200, json });
+    await setFault(mainAnswer(paged.path, '203', [paged.sample]));
 
     await store.dispatch(paged.first({ page: 2 }));
 

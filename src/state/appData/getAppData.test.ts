@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
+import { backendRequests, mainAnswer, resetBackend, setFault } from '../../../dev-backend/testing';
 import * as registerModule from '../../api/registerWVN';
 import * as unregisterModule from '../../api/unregisterWVN';
 import { config } from '../../config';
@@ -19,12 +19,7 @@ import { getAppData } from './getAppData';
 
 const APP_INFO = '/main/api/appstore/app/info/';
 const REFUSED = { path: APP_INFO, mode: 'code', code: '401', detail: 'Invalid token' } as const;
-const NO_RECORD = {
-  path: APP_INFO,
-  mode: 'status',
-  status: 200,
-  json: { m: { code: '203', detail: '' }, c: { obj: null, paginator: null, message: null } },
-} as const;
+const NO_RECORD = mainAnswer(APP_INFO, '203', null);
 
 // Only the app's timers are faked; the HTTP requests keep node's own scheduling.
 function fakeAppTimers(): void {
@@ -41,9 +36,11 @@ function fakeAppTimers(): void {
   });
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; !check(); turn += 1) {
-    if (turn > 500) throw new Error('the condition never held');
+// Timers are fake here, so the wait is bounded by the real clock (Date is not faked).
+async function until(check: () => boolean, limitMs = 4000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
     await new Promise((resolve) => setImmediate(resolve));
   }
 }

@@ -1,4 +1,9 @@
-import { backendRequests, patchBackendDb, setFault } from '../../../dev-backend/testing';
+import {
+  backendRequests,
+  mainAnswer,
+  patchBackendDb,
+  setFault,
+} from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
 import { makeStore } from '../store';
 import type { AppStore } from '../store';
@@ -49,11 +54,6 @@ async function twoBakeriesOnePerPage(): Promise<void> {
     },
   });
 }
-
-const noPaginator = (obj: unknown[]): unknown => ({
-  m: { code: '203', detail: '' },
-  c: { obj, paginator: null, message: null },
-});
 
 let store: AppStore;
 
@@ -120,8 +120,8 @@ describe('the directory first page', () => {
   });
 
   it('answered without a paginator stores the list and leaves the pagination record', async () => {
-    const json = noPaginator([makeOrganization({ organization_id: 4822 })]);
-    await setFault({ path: DIRECTORY, mode: 'status', status: 200, json, times: 1 });
+    const answer = mainAnswer(DIRECTORY, '203', [makeOrganization({ organization_id: 4822 })]);
+    await setFault({ ...answer, times: 1 });
 
     await store.dispatch(getOrganizations({ ...GUADALAJARA, page: 3 }));
 

@@ -1,11 +1,8 @@
-import { appstore } from '../../services';
 import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
-import { thunksError } from '../../utils/thunksError';
 import { businessSlice } from '../business/businessSlice';
 import type { AppThunk } from '../store';
-import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import { appDataSlice } from './appDataSlice';
-import type { OrganizationsPaginationInfo } from './appDataSlice';
+import { fetchOrganizationsPage } from './fetchOrganizationsPage';
 
 // Without `activity_id` the directory lists every activity.
 export type OrganizationsRequest = {
@@ -15,43 +12,17 @@ export type OrganizationsRequest = {
   page?: number;
 };
 
-const { awaitOrganizations, setOrganizations, setOrganizationsPagination } = appDataSlice.actions;
+const { awaitOrganizations, setOrganizations } = appDataSlice.actions;
 const { setCurrentActivityId } = businessSlice.actions;
 
 // The directory's first page. The chosen filter is marked before the request, so it stays marked
 // when the request fails.
-export function getOrganizations({
-  latitude,
-  longitude,
-  activity_id,
-  page,
-}: OrganizationsRequest): AppThunk<Promise<void>> {
+export function getOrganizations(request: OrganizationsRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(awaitOrganizations(true));
-    dispatch(setCurrentActivityId(activity_id ?? null));
-    try {
-      const answer = await appstore.getOrganizationsInstalled({
-        latitude,
-        longitude,
-        activity_id: activity_id ?? undefined,
-        page,
-        distance: DIRECTORY_DISTANCE,
-      });
-      dispatch(setOrganizations(answer.data));
-      if (answer.pagination) {
-        const pagination: OrganizationsPaginationInfo = {
-          page: page ?? 1,
-          has_next: answer.pagination.has_next,
-          has_previous: answer.pagination.has_previous,
-        };
-        // the next pages are asked for with the same filter
-        if (activity_id != null) pagination.activity_id = activity_id;
-        dispatch(setOrganizationsPagination(pagination));
-      }
-    } catch (error) {
-      thunksError(error);
-      dispatch(setOrganizations([]));
-    }
+    dispatch(setCurrentActivityId(request.activity_id ?? null));
+    const loaded = await dispatch(fetchOrganizationsPage(request, setOrganizations));
+    if (!loaded) dispatch(setOrganizations([]));
     dispatch(awaitOrganizations(false));
   };
 }

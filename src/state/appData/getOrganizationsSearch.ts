@@ -1,8 +1,6 @@
-import { appstore } from '../../services';
-import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
-import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import { appDataSlice } from './appDataSlice';
+import { fetchOrganizationsSearchPage } from './fetchOrganizationsSearchPage';
 
 export type OrganizationsSearchRequest = {
   latitude: number;
@@ -23,28 +21,10 @@ export function getOrganizationsSearch({
 }: OrganizationsSearchRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(awaitOrganizationsSearch(true));
-    try {
-      const answer = await appstore.getOrganizationsInstalled({
-        latitude,
-        longitude,
-        page: 1,
-        name,
-        distance: DIRECTORY_DISTANCE,
-      });
-      dispatch(setOrganizationsSearch(answer.data));
-      if (answer.pagination) {
-        dispatch(
-          setOrganizationsSearchPagination({
-            page: 1,
-            has_next: answer.pagination.has_next,
-            has_previous: answer.pagination.has_previous,
-          }),
-        );
-      }
-    } catch (error) {
-      thunksError(error);
-      dispatch(setOrganizationsSearch([]));
-    }
+    const loaded = await dispatch(
+      fetchOrganizationsSearchPage({ latitude, longitude, page: 1, name }, setOrganizationsSearch),
+    );
+    if (!loaded) dispatch(setOrganizationsSearch([]));
     if (!name) {
       dispatch(setOrganizationsSearch([]));
       dispatch(setOrganizationsSearchPagination({ page: 1, has_next: false, has_previous: false }));

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { ConfirmableDialogState } from '../dialogs/ConfirmableDialogState';
+import { confirmableDialogReducers } from '../dialogs/confirmableDialogReducers';
 
 // The survey shown is `currentSurvey` of the tracking slice; this slice holds only the flags.
 export type DialogSurveyState = ConfirmableDialogState;
@@ -20,14 +21,7 @@ export const dialogSurveySlice = createSlice({
       state.isConfirmed = false;
       state.isDeclined = false;
     },
-    confirm: (state) => {
-      state.isConfirmed = true;
-      state.isOpened = false;
-    },
-    decline: (state) => {
-      state.isDeclined = true;
-      state.isOpened = false;
-    },
+    ...confirmableDialogReducers,
   },
 });
 

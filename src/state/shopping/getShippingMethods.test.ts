@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
+import { backendRequests, mainAnswer, resetBackend, setFault } from '../../../dev-backend/testing';
 import { setCurrentOrgId } from '../../storage';
 import { makeStore } from '../store';
 import type { AppStore } from '../store';
@@ -161,12 +161,7 @@ describe('restoring the remembered checkout choice', () => {
       'the store has no methods any more',
       async () => {
         await remember(rememberedEntry());
-        await setFault({
-          path: SHIPPING_METHODS,
-          mode: 'status',
-          status: 200,
-          json: { m: { code: '203', detail: '' }, c: { obj: [], paginator: null, message: null } },
-        });
+        await setFault(mainAnswer(SHIPPING_METHODS, '203', []));
       },
     ],
   ])('gives the initial choice when %s', async (_case, arrange) => {

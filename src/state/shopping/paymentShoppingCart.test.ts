@@ -1,4 +1,4 @@
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
+import { backendRequests, mainAnswer, resetBackend, setFault } from '../../../dev-backend/testing';
 import type { ShoppingConfirmQueryParams } from '../../services/types/ShoppingConfirmQueryParams';
 import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
@@ -44,12 +44,7 @@ function pickUpOrder(
 }
 
 function validationAnswer(obj: Record<string, unknown> | null): Parameters<typeof setFault>[0] {
-  return {
-    path: VALIDATE,
-    mode: 'status',
-    status: 200,
-    json: { m: { code: '202', detail: '' }, c: { obj, paginator: null, message: null } },
-  };
+  return mainAnswer(VALIDATE, '202', obj);
 }
 
 beforeEach(async () => {

@@ -1,4 +1,8 @@
 // Small, type-complete records for store tests; override only what a test is about.
+import {
+  makeServerCart,
+  makeServerOrder,
+} from '../../services/adapters/testing/serverRecordFixtures';
 import type { Address } from '../../services/types/Address';
 import type { BillboardCampaign } from '../../services/types/BillboardCampaign';
 import type { Campaign } from '../../services/types/Campaign';
@@ -26,43 +30,9 @@ export function makeUser(overrides: Partial<User> = {}): User {
   };
 }
 
+// The stored order is the server's with its lines adapted; these have none.
 export function makeOrder(overrides: Partial<Order> = {}): Order {
-  return {
-    id: 1,
-    delivery_date: '2024-03-01 13:00',
-    cancellation_reason: '',
-    date_programming: '',
-    organization: store,
-    status: 0,
-    date: '2024-03-01 12:00',
-    coupon: null,
-    consecutive: null,
-    service_txt: null,
-    rewards: null,
-    min_delivery_time: null,
-    payment_id: null,
-    coupon_discount: 0,
-    subtotal_amount: 150,
-    delivery_period: { code: 0, name: 'minutos' },
-    max_delivery_time: 40,
-    shipping_method: {
-      name: 'A domicilio',
-      cost: 30,
-      is_route: false,
-      shipping_type: { code: 1, name: 'Domicilio' },
-      billing_address: { latitude: 19.4, longitude: -99.1 },
-    },
-    payment_method: { code: 0, name: 'Efectivo' },
-    payment_amount: 150,
-    is_paid: false,
-    order_place_name: 'Sucursal Centro',
-    order_place_address: 'Av. Juárez 10',
-    order_place_phone_number: '5500000000',
-    order_place_latitude: 19.43,
-    order_place_longitude: -99.13,
-    products: [],
-    ...overrides,
-  };
+  return { ...makeServerOrder(), products: [], ...overrides };
 }
 
 export function makeProduct(overrides: Partial<Product> = {}): Product {
@@ -167,18 +137,7 @@ export function makeOrganization(overrides: Partial<Organization> = {}): Organiz
   };
 }
 
+// The stored cart is the server's with its lines adapted; this one has none.
 export function makeShoppingCart(overrides: Partial<shoppingCart> = {}): shoppingCart {
-  return {
-    coupon: null,
-    coupon_discount: '0.00',
-    datetime_started: '2024-03-01 12:00',
-    shipping_cost_minimum: 0,
-    shopping_cart_id: 99,
-    subtotal_amount: 55,
-    subtotal_base_amount: 60,
-    total_amount: 55,
-    total_items: 1,
-    detail: [],
-    ...overrides,
-  };
+  return { ...makeServerCart(), detail: [], ...overrides };
 }

@@ -92,7 +92,7 @@ export function makeServerOrder(fields: Partial<ServerOrder> = {}): ServerOrder 
     cancellation_reason: '',
     date_programming: '',
     organization,
-    status: 1,
+    status: 0,
     date: '2024-05-04 13:55:00',
     coupon: null,
     consecutive: 18,
