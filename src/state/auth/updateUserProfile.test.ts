@@ -1,4 +1,9 @@
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
+import {
+  backendRequests,
+  expireAccessTokens,
+  resetBackend,
+  setFault,
+} from '../../../dev-backend/testing';
 import type { UserProfileUpdate } from '../../services/types/UserProfileUpdate';
 import { getUserLogged } from '../../storage';
 import { makeStore } from '../store';
@@ -44,7 +49,7 @@ describe('updating the profile', () => {
       status: 200,
       json: {
         body: {
-          firstName: 'Lupita',
+          firstName: 'Guadalupe',
           lastName: 'Hernández Ruiz',
           email: 'lupita.hernandez@correo.mx',
           phoneNumber: '3312458790',
@@ -61,7 +66,7 @@ describe('updating the profile', () => {
     const updated = await store.dispatch(updateUserProfile(profileUpdate()));
 
     expect(flags.values).toEqual([false, true, false]);
-    expect(updated).toEqual({ ...before, firstName: 'Lupita', nickname: 'Lupe' });
+    expect(updated).toEqual({ ...before, firstName: 'Guadalupe', nickname: 'Lupe' });
     expect(updated).not.toHaveProperty('image');
     expect(store.getState().auth.user).toEqual(updated);
     expect(store.getState().auth.authStatus).toBe('authenticate');
@@ -82,6 +87,22 @@ describe('updating the profile', () => {
     });
     const [sent] = await backendRequests({ method: 'PUT', path: PROFILE });
     expect(sent.body).toEqual(profileUpdate({ phoneNumber: '3300001111' }));
+  });
+
+  it('keeps the tokens that a renewal during the update left on the device', async () => {
+    const store = await signedInStore();
+    const before = store.getState().auth.user;
+    await expireAccessTokens();
+
+    const updated = await store.dispatch(updateUserProfile(profileUpdate()));
+
+    const stored = await getUserLogged();
+    expect(stored?.accessToken).toBeTruthy();
+    expect(stored?.accessToken).not.toBe(before?.accessToken);
+    expect(updated?.accessToken).toBe(stored?.accessToken);
+    // the renewed token is the one the back end now accepts
+    await expect(store.dispatch(updateUserProfile(profileUpdate()))).resolves.not.toBeNull();
+    expect((await getUserLogged())?.accessToken).toBe(stored?.accessToken);
   });
 
   it('returns null and stores nothing when nobody is signed in the store', async () => {

@@ -2,7 +2,7 @@ import { zeltApiServicesHandler } from '../../api/zeltApiServicesHandler';
 import { account } from '../../services';
 import type { User } from '../../services/types/User';
 import type { UserProfileUpdate } from '../../services/types/UserProfileUpdate';
-import { setUserLogged } from '../../storage';
+import { getUserLogged, setUserLogged } from '../../storage';
 import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { authSlice } from './authSlice';
@@ -10,7 +10,8 @@ import { authSlice } from './authSlice';
 const { authenticate, awaitChangeData } = authSlice.actions;
 
 // The updated user, or null on any failure; the profile screen shows its own texts. The answer's
-// fields win over the signed-in user's, whose tokens stay; its picture is not kept.
+// fields win over the signed-in user's; its picture is not kept. The tokens are the device's: the
+// wrapper may have just renewed them there, and writing the store's older ones back would lose them.
 export function updateUserProfile(profile: UserProfileUpdate): AppThunk<Promise<User | null>> {
   return async (dispatch, getState) => {
     dispatch(awaitChangeData(true));
@@ -21,7 +22,15 @@ export function updateUserProfile(profile: UserProfileUpdate): AppThunk<Promise<
       delete fields.image;
       const user = getState().auth.user;
       if (!user) throw new Error('Usuario no encontrado');
-      const merged = { ...user, ...fields } as User;
+      const stored = await getUserLogged();
+      const tokens = stored
+        ? {
+            accessToken: stored.accessToken,
+            refreshToken: stored.refreshToken,
+            zeltOldToken: stored.zeltOldToken,
+          }
+        : {};
+      const merged = { ...user, ...fields, ...tokens } as User;
       await setUserLogged(merged);
       dispatch(authenticate(merged));
       result = merged;

@@ -11,6 +11,9 @@ describe('getDeliveryPeridoInMinutes', () => {
     ['days, which move nothing', 3, 2, 0],
     ['an unknown unit', 5, 7, 0],
     ['a missing amount', undefined, 0, 0],
+    ['a missing unit, not taken for minutes', 30, undefined, 0],
+    ['a null unit, not taken for minutes', 30, null, 0],
+    ['a blank unit, not taken for minutes', 30, ' ', 0],
   ])('counts %s', (_case, amount, code, minutes) => {
     expect(getDeliveryPeridoInMinutes(amount, code)).toBe(minutes);
   });

@@ -4,6 +4,13 @@ import type { DateLike } from '../moment';
 const MINUTES_PER_HOUR = 60;
 const DELIVERY_STEP_MINUTES = 5;
 
+// A code is a number or a numeric text; a missing or blank code must not read as 0 (minutes).
+function periodCode(code: number | string | null | undefined): number | null {
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') return Number(code);
+  return null;
+}
+
 // Lead time of a shipping method. Only minutes (0) and hours (1) move the delivery hours: a lead
 // time in days (2) or of an unknown unit counts as none. Both may come as numeric text.
 export function getDeliveryPeridoInMinutes(
@@ -12,7 +19,7 @@ export function getDeliveryPeridoInMinutes(
 ): number {
   const value = Number(amount);
   if (!Number.isFinite(value)) return 0;
-  switch (Number(code)) {
+  switch (periodCode(code)) {
     case 0:
       return value;
     case 1:
