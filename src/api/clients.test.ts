@@ -98,6 +98,13 @@ describe('main back-end requests', () => {
     });
   });
 
+  it('keep a base field when the request leaves the field of that name absent', async () => {
+    await setUserLogged(makeUser());
+    await mainApi.post(APP_INFO, { email: undefined, token: undefined, page: 2 });
+    const { body } = await lastRequest();
+    expect(body).toMatchObject({ email: 'lucia@example.mx', token: 'old-123', page: '2' });
+  });
+
   it('fail with the status and the parsed answer on an error status', async () => {
     await setFault({ path: `/main/api${APP_INFO}`, mode: 'status', status: 500 });
     const error: unknown = await mainApi.post(APP_INFO).catch((e: unknown) => e);

@@ -10,7 +10,13 @@ export const mainApi = createClient(`${config.URL}/api`);
 mainApi.interceptors.request.use(async (request) => {
   const base = await getApiBaseRequests();
   const own = isRecord(request.data) ? request.data : {};
+  // A request field replaces the base field of its name only when it holds a value: one left
+  // absent must not take the base field out of the body with it.
+  const fields: Record<string, unknown> = { ...base };
+  for (const [name, value] of Object.entries(own)) {
+    if (value !== undefined) fields[name] = value;
+  }
   request.headers.set('Content-Type', 'application/x-www-form-urlencoded');
-  request.data = encodeForm({ ...base, ...own });
+  request.data = encodeForm(fields);
   return request;
 });
