@@ -1,4 +1,6 @@
 // The shared components, in alphabetical order; screens take them from here.
+export * from './AppBarSearchButton';
+export * from './AppBarShoppingCart';
 export * from './BlueTextInputForm';
 export * from './ButtonContained';
 export * from './ButtonFooterFullWidth';

@@ -1,25 +1,23 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getShoppingCart } from '../state/shopping/getShoppingCart';
 import { screen } from '../theme/screen';
 
-// The side menu's home entry until the home screens are built.
+// The side menu's home entry until the home screens are built. Like the store's home, it loads
+// the cart when it opens and whenever the sign-in state changes, so the app bars' badge has a
+// cart to follow; the directory's home loads none.
 export function HomePlaceholder(): ReactElement {
-  const orgName = useAppSelector((state) => state.appData.appData.org_name);
+  const dispatch = useAppDispatch();
+  const isMultistore = useAppSelector((state) => state.appData.appData.is_multistore);
+  const authStatus = useAppSelector((state) => state.auth.authStatus);
 
-  return (
-    <View testID="home-screen" style={screen.container}>
-      <Text accessibilityRole="header" style={styles.name}>
-        {orgName}
-      </Text>
-    </View>
-  );
+  useEffect(() => {
+    if (!isMultistore) void dispatch(getShoppingCart());
+  }, [dispatch, isMultistore, authStatus]);
+
+  // the app bar above it shows the store's name
+  return <View testID="home-screen" style={screen.container} />;
 }
-
-const styles = StyleSheet.create({
-  name: {
-    fontFamily: 'DoDideZevu-Bold',
-    fontSize: 24,
-  },
-});

@@ -10,6 +10,12 @@ import type { SignUpForm } from '../services/types/SignUpForm';
 
 export type MenuDrawerParamList = {
   Home: undefined;
+  Coupons: undefined;
+  Favorites: undefined;
+  Orders: undefined;
+  Notifications: undefined;
+  Branches: undefined;
+  ShareFriends: undefined;
 };
 
 export type AuthStackParamList = {

@@ -1,20 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { AccountStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
+const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBarLarge {...props} />;
+
 export function AccountStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ header: stackAppBarLarge }}>
       <Stack.Screen name="UserProfile" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress1" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress2" component={RoutePlaceholder} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="DeleteAccount" component={RoutePlaceholder} />
-      <Stack.Screen name="ForgotPassword" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={RoutePlaceholder}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { ShoppingStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<ShoppingStackParamList>();
 
+const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBarLarge {...props} />;
+
 export function ShoppingStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ header: stackAppBarLarge }}>
       <Stack.Screen name="ShoppingCart" component={RoutePlaceholder} />
       <Stack.Screen name="ShoppingCoupons" component={RoutePlaceholder} />
       <Stack.Screen name="ShippingMethod" component={RoutePlaceholder} />

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { browserSession } from './harness/browserSession';
+import { seedSignedInUser } from './harness/seedSignedInUser';
+import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+
+const session = browserSession();
+
+// a seed user of the local back end
+const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+
+function backendUrl(): string {
+  return process.env.DEV_BACKEND_URL ?? '';
+}
+
+// The closed panel waits off the left edge of the page; the open one lies fully on it.
+async function waitForPanel(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const panel = document.querySelector('[data-testid="menu-panel"]');
+      if (panel === null) return false;
+      const { left, right } = panel.getBoundingClientRect();
+      return wanted === 'open' ? left >= 0 : right <= 0;
+    },
+    state,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+// Every drawn entry keeps its bar; only the shown one is visible.
+function menuButton(page: Page): ReturnType<Page['getByTestId']> {
+  return page.getByTestId('menu-button').filter({ visible: true });
+}
+
+describe('the side menu', () => {
+  it('opens from the bar, closes from its header, and its entries open their screens', async () => {
+    const page = await session.openApp();
+    await session.waitForTestId('home-screen');
+    await waitForPanel(page, 'closed');
+
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
+    await page
+      .getByRole('button', { name: 'Cerrar menú', exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'closed');
+
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
+    expect(await page.getByTestId(/^drawer-/).count()).toBe(3);
+    await page.getByTestId('drawer-Notifications').click({ timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('route-Notifications');
+    await waitForPanel(page, 'closed');
+    // the placeholder sets no texts, so the bar's title is the route name
+    expect(await page.getByTestId('appbar-drawer-large').textContent()).toContain('Notifications');
+
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
+    await page
+      .getByRole('button', { name: 'Inicio', exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('home-screen');
+  });
+
+  it('shows the signed-in user, whose cart the badge follows until the sign-out', async () => {
+    const page = session.page();
+    await seedSignedInUser(page, backendUrl(), LUPITA);
+    await session.openApp();
+
+    await session.waitForTestId('cart-badge');
+    const badge = page.getByTestId('cart-badge');
+    // the seed cart: 4 + 1 + 6 pieces
+    expect(await badge.textContent()).toBe('11');
+
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
+    expect(await page.getByTestId('menu-profile').textContent()).toContain(LUPITA.email);
+    await page
+      .getByRole('button', { name: 'Mis pedidos', exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-Orders');
+    expect(await badge.filter({ visible: true }).textContent()).toBe('11');
+
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
+    await page
+      .getByRole('button', { name: 'Cerrar sesión', exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('home-screen');
+    const message = page.getByText('Sesión cerrada con éxito');
+    await message.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByRole('button', { name: 'Aceptar', exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await badge.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    expect(await page.getByTestId('drawer-Orders').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).count()).toBe(1);
+  });
+});

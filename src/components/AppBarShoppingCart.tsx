@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../state/hooks';
+import { defaultColors } from '../theme/defaultColors';
+
+const MAX_SHOWN = 99;
+
+export type AppBarShoppingCartProps = {
+  total: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+function cartBadgeText(total: number): string {
+  return total > MAX_SHOWN ? `+${MAX_SHOWN}` : String(total);
+}
+
+// Sits over the top right corner of the cart icon; the bars decide when it shows.
+export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): ReactElement {
+  const navigation = useNavigation();
+  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
+  const text = cartBadgeText(total);
+
+  return (
+    <Pressable
+      testID="cart-badge"
+      accessibilityRole="button"
+      accessibilityLabel={`Carrito de compras, ${text} productos`}
+      onPress={() =>
+        navigation.navigate('ShoppingStackNavigator', { screen: 'ShoppingCart' }, { pop: true })
+      }
+      hitSlop={4}
+      style={[styles.badge, style]}
+    >
+      <Text style={[styles.text, { color: font }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultColors.attention,
+    borderWidth: 1,
+    borderColor: defaultColors.white,
+  },
+  text: {
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 10,
+  },
+});

@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBarShoppingCart } from '../../components';
+import { useAppSelector } from '../../state/hooks';
+
+export type AppBarCartActionProps = {
+  // drawn without its icon and not pressable
+  disabled?: boolean;
+  // the badge still needs items in the cart
+  showBadge: boolean;
+};
+
+export function AppBarCartAction({
+  disabled = false,
+  showBadge,
+}: AppBarCartActionProps): ReactElement {
+  const navigation = useNavigation();
+  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
+  const total = useAppSelector((state) => state.shopping.shoppingCart.total_items);
+
+  return (
+    <View style={styles.holder}>
+      <Appbar.Action
+        testID="cart-button"
+        accessibilityLabel="Carrito de compras"
+        disabled={disabled}
+        icon={({ size }) =>
+          disabled ? null : <MaterialIcons name="shopping-cart" size={size} color={font} />
+        }
+        onPress={() =>
+          navigation.navigate('ShoppingStackNavigator', { screen: 'ShoppingCart' }, { pop: true })
+        }
+      />
+      {showBadge && total > 0 && <AppBarShoppingCart total={total} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: {
+    position: 'relative',
+  },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeUser } from '../../state/testing/stateFixtures';
+import { preloadedStore } from '../testing/preloadedStore';
+import { DrawerAppBarMultiHome } from './DrawerAppBarMultiHome';
+import { renderAppBar } from './testing/renderAppBar';
+
+const bar = {
+  kind: 'drawer' as const,
+  header: (props: Parameters<typeof DrawerAppBarMultiHome>[0]) => (
+    <DrawerAppBarMultiHome {...props} />
+  ),
+};
+
+describe('the directory home bar', () => {
+  it('greets a signed-in user by first name, with the store name beneath', () => {
+    const store = preloadedStore({
+      authStatus: 'authenticate',
+      user: makeUser({ firstName: 'Mariana' }),
+      appData: { is_multistore: true },
+    });
+    renderAppBar(bar, store);
+
+    expect(screen.getByRole('header', { name: '¡Hola Mariana!' })).toBeOnTheScreen();
+    expect(screen.getByText('Panadería La Espiga')).toBeOnTheScreen();
+  });
+
+  it('shows the store name as its title, and no second line, to a signed-out user', () => {
+    renderAppBar(bar, preloadedStore({ appData: { is_multistore: true } }));
+
+    expect(screen.getByRole('header', { name: 'Panadería La Espiga' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Panadería La Espiga')).toHaveLength(1);
+    expect(screen.queryByText(/¡Hola/)).toBeNull();
+  });
+
+  it('searches stores, whatever label the build gives the product search', async () => {
+    const store = preloadedStore({
+      appData: { is_multistore: true, custom_search_label: '¿Qué vamos a comprar?' },
+    });
+    const mounted = renderAppBar(bar, store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('SearchOrganizations'));
+  });
+});

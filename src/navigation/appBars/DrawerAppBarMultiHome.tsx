@@ -1,0 +1,92 @@
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBarSearchButton } from '../../components';
+import { useAppSelector } from '../../state/hooks';
+import { AppBarLogo } from './AppBarLogo';
+import { appBarStyles } from './appBarStyles';
+import { menuAction } from './menuAction';
+
+const SEARCH_LABEL = 'Buscar';
+
+// The directory's home: a greeting for a signed-in user, the app's logo and the store search.
+export function DrawerAppBarMultiHome({ navigation }: DrawerHeaderProps): ReactElement {
+  const rootNavigation = useNavigation();
+  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const orgName = useAppSelector((state) => state.appData.appData.org_name);
+  const orgLogo = useAppSelector((state) => state.appData.appData.org_logo);
+  const user = useAppSelector((state) => state.auth.user);
+
+  const onSearch = (): void => {
+    rootNavigation.navigate(
+      'SearchsStackNavigator',
+      { screen: 'SearchOrganizations' },
+      { pop: true },
+    );
+  };
+
+  return (
+    <Appbar.Header
+      mode="large"
+      testID="appbar-drawer-multi-home"
+      style={[styles.bar, { backgroundColor: base.color }]}
+    >
+      {menuAction(() => navigation.openDrawer(), base.font)}
+      <View style={appBarStyles.emptyAction} />
+      <Appbar.Content
+        style={styles.content}
+        title={
+          <View>
+            <View style={styles.storeRow}>
+              <AppBarLogo uri={orgLogo} />
+              <View style={styles.texts}>
+                <Text
+                  accessibilityRole="header"
+                  numberOfLines={1}
+                  style={[appBarStyles.drawerTitle, { color: base.font }]}
+                >
+                  {user ? `¡Hola ${user.firstName}!` : orgName}
+                </Text>
+                {user && (
+                  <Text numberOfLines={2} style={[appBarStyles.smallLine, { color: base.font }]}>
+                    {orgName}
+                  </Text>
+                )}
+              </View>
+            </View>
+            <AppBarSearchButton label={SEARCH_LABEL} action={onSearch} style={styles.search} />
+          </View>
+        }
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 184,
+  },
+  content: {
+    paddingTop: 0,
+    paddingBottom: 12,
+    justifyContent: 'flex-start',
+  },
+  storeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    minHeight: 52,
+  },
+  // without the line below, the title centres on the logo; with it, it moves up
+  texts: {
+    flex: 1,
+    marginLeft: 12,
+    justifyContent: 'center',
+  },
+  search: {
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,63 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppSelector } from '../../state/hooks';
+import { appBarStyles } from './appBarStyles';
+import { appBarSubtitle, appBarTitle } from './appBarTitle';
+import { backAction } from './backAction';
+import { leadingPlaceholder } from './leadingPlaceholder';
+
+// The account, checkout, orders and search screens' bar: title and subtitle, no actions.
+export function StackAppBarLarge({
+  navigation,
+  route,
+  options,
+  back,
+}: StackHeaderProps): ReactElement {
+  const base = useAppSelector((state) => state.appData.appData.colours.base);
+
+  return (
+    <Appbar.Header
+      mode="medium"
+      testID="appbar-stack-large"
+      style={[styles.bar, { backgroundColor: base.color }]}
+    >
+      {back ? backAction(() => navigation.goBack(), base.font) : leadingPlaceholder()}
+      <View style={appBarStyles.emptyAction} />
+      <Appbar.Content
+        style={styles.content}
+        title={
+          <View>
+            <Text
+              testID="app-bar-title"
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[appBarStyles.stackTitle, { color: base.font }]}
+            >
+              {appBarTitle(options, route.name)}
+            </Text>
+            <Text
+              testID="app-bar-subtitle"
+              numberOfLines={1}
+              style={[appBarStyles.subtitle, { color: base.font }]}
+            >
+              {appBarSubtitle(options)}
+            </Text>
+          </View>
+        }
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 128,
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+});

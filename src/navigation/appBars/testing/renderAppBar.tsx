@@ -1,0 +1,109 @@
+// Mounts one app bar as the app does: over a screen of a side menu or of a feature stack, inside
+// the root stack with the real sign-in, cart and search stacks it opens.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerHeaderProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AuthStackNavigator,
+  CouponsStackNavigator,
+  SearchsStackNavigator,
+  ShoppingStackNavigator,
+} from '../../../screens';
+import type { AppStore } from '../../../state/store';
+import type {
+  HomeStackParamList,
+  MenuDrawerParamList,
+  RootStackParamList,
+} from '../../RootStackParamList';
+import { RoutePlaceholder } from '../../RoutePlaceholder';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 900 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+export type BarUnderTest =
+  | {
+      kind: 'drawer';
+      header: (props: DrawerHeaderProps) => ReactElement;
+      options?: DrawerNavigationOptions;
+    }
+  | {
+      kind: 'stack';
+      header: (props: StackHeaderProps) => ReactElement;
+      options?: StackNavigationOptions;
+      // the screen the stack bar sits on; its name is the title of last resort
+      screenName?: keyof HomeStackParamList;
+      // opened from the side menu's home rather than being the first screen of all
+      overAnotherScreen?: boolean;
+    };
+
+export type MountedBar = {
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  currentRoute: () => { name: string; params?: object } | undefined;
+};
+
+export function renderAppBar(bar: BarUnderTest, store: AppStore): MountedBar {
+  const Root = createStackNavigator<RootStackParamList>();
+  const Drawer = createDrawerNavigator<MenuDrawerParamList>();
+  const HomeStack = createStackNavigator<HomeStackParamList>();
+  const screenName = (bar.kind === 'stack' && bar.screenName) || 'CategoriesStore';
+
+  const MenuProbe = (): ReactElement => (
+    <Drawer.Navigator>
+      <Drawer.Screen
+        name="Home"
+        component={RoutePlaceholder}
+        options={
+          bar.kind === 'drawer' ? { ...bar.options, header: bar.header } : { headerShown: false }
+        }
+      />
+    </Drawer.Navigator>
+  );
+  const HomeStackProbe = (): ReactElement => (
+    <HomeStack.Navigator>
+      <HomeStack.Screen
+        name={screenName}
+        component={RoutePlaceholder}
+        initialParams={screenName === 'CategoriesStore' ? { categoryId: null } : undefined}
+        options={
+          bar.kind === 'stack' ? { ...bar.options, header: bar.header } : { headerShown: false }
+        }
+      />
+    </HomeStack.Navigator>
+  );
+
+  const startOnStack = bar.kind === 'stack' && bar.overAnotherScreen !== true;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator
+              initialRouteName={startOnStack ? 'HomeStackNavigator' : 'MenuDrawerNavigator'}
+              screenOptions={{ headerShown: false }}
+            >
+              <Root.Screen name="MenuDrawerNavigator" component={MenuProbe} />
+              <Root.Screen name="HomeStackNavigator" component={HomeStackProbe} />
+              <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+              <Root.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
+              <Root.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
+              <Root.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { navigation, currentRoute: () => navigation.getCurrentRoute() };
+}

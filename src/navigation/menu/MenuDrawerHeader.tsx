@@ -1,0 +1,137 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../state/hooks';
+import { defaultColors } from '../../theme/defaultColors';
+
+const SIGN_IN = 'Iniciar sesión';
+const SIGN_IN_INVITATION = 'Inicia sesión o registrate';
+
+// The store and the user at the top of the panel: a way in for a signed-out user, the profile
+// for a signed-in one.
+export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): ReactElement {
+  const rootNavigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const colours = useAppSelector((state) => state.appData.appData.colours);
+  const orgLogo = useAppSelector((state) => state.appData.appData.org_logo);
+  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
+  const user = useAppSelector((state) => state.auth.user);
+  const font = colours.base.font;
+
+  const onPress = (): void => {
+    if (signedIn) {
+      rootNavigation.navigate('AccountStackNavigator', { screen: 'UserProfile' }, { pop: true });
+    } else {
+      rootNavigation.navigate('AuthStackNavigator', { screen: 'SignIn' }, { pop: true });
+    }
+  };
+
+  return (
+    <View>
+      <View style={[styles.block, { backgroundColor: colours.base.color, paddingTop: insets.top }]}>
+        <Pressable
+          testID="menu-close-button"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar menú"
+          hitSlop={8}
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
+        >
+          <MaterialIcons name="menu" size={24} color={font} />
+        </Pressable>
+        <View style={styles.row}>
+          {orgLogo === '' ? (
+            <View style={styles.logo} />
+          ) : (
+            <Image accessibilityIgnoresInvertColors source={{ uri: orgLogo }} style={styles.logo} />
+          )}
+          {signedIn && user !== null ? (
+            <Pressable
+              testID="menu-profile"
+              accessibilityRole="button"
+              accessibilityLabel={`${user.firstName}, ${user.email}`}
+              onPress={onPress}
+              style={styles.user}
+            >
+              <View style={styles.texts}>
+                <Text numberOfLines={2} style={[styles.name, { color: font }]}>
+                  {user.firstName}
+                </Text>
+                <Text numberOfLines={1} style={[styles.line, { color: font }]}>
+                  {user.email}
+                </Text>
+              </View>
+              <MaterialCommunityIcons name="arrow-right" size={22} color={font} />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="menu-sign-in"
+              accessibilityRole="button"
+              accessibilityLabel={SIGN_IN}
+              onPress={onPress}
+              style={styles.user}
+            >
+              <View style={styles.texts}>
+                <Text style={[styles.name, { color: font }]}>{SIGN_IN}</Text>
+                <Text style={[styles.line, styles.underlined, { color: font }]}>
+                  {SIGN_IN_INVITATION}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={[styles.band, { backgroundColor: colours.base10.color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  logo: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: defaultColors.white,
+  },
+  user: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+  },
+  texts: {
+    flex: 1,
+  },
+  name: {
+    fontFamily: 'HelveticaNeue-Bold',
+    fontSize: 18,
+  },
+  line: {
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 14,
+    marginTop: 2,
+  },
+  underlined: {
+    textDecorationLine: 'underline',
+  },
+  band: {
+    height: 8,
+  },
+});
