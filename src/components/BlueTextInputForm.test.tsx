@@ -55,8 +55,9 @@ describe('BlueTextInputForm', () => {
     expect(await screen.findByText('El correo electrónico no es válido')).toBeOnTheScreen();
     expect(onValid).not.toHaveBeenCalled();
     fireEvent.changeText(input(), 'lupita@correo.mx');
+    // not toBeNull: a failing check would print the whole element tree on every retry
     await waitFor(() =>
-      expect(screen.queryByText('El correo electrónico no es válido')).toBeNull(),
+      expect(screen.queryByText('El correo electrónico no es válido')).not.toBeOnTheScreen(),
     );
     submit();
     await waitFor(() => expect(onValid).toHaveBeenCalled());

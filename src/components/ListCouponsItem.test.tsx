@@ -223,6 +223,34 @@ describe('ListCouponsItem', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('CampaignInfo');
     });
 
+    it('goes back to a campaign stack already open below rather than stacking another', async () => {
+      const { navigation } = renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
+      act(() => {
+        navigation.navigate('CampaignsStackNavigator', {
+          screen: 'CampaignInfo',
+          params: { campaignId: 7, isCoupon: true },
+        });
+      });
+      act(() => {
+        navigation.navigate('CouponsList');
+      });
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+        'CouponsList',
+        'CampaignsStackNavigator',
+        'CouponsList',
+      ]);
+
+      fireEvent.press(screen.getByRole('link', { name: 'Ver más' }));
+
+      expect(
+        await screen.findByText('CampaignInfo {"campaignId":42,"isCoupon":true}'),
+      ).toBeOnTheScreen();
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+        'CouponsList',
+        'CampaignsStackNavigator',
+      ]);
+    });
+
     it('without showMore keeps its place but is not a link and does not navigate', () => {
       const { navigation } = renderCard({ showMore: false });
 

@@ -39,10 +39,11 @@ export function ListCouponsItem({
   const actionLabel = isNotification ? 'Guardar' : 'Usar';
 
   const openCampaign = (): void => {
-    navigation.navigate('CampaignsStackNavigator', {
-      screen: 'CampaignInfo',
-      params: { campaignId: item.campaign_id, isCoupon: true },
-    });
+    navigation.navigate(
+      'CampaignsStackNavigator',
+      { screen: 'CampaignInfo', params: { campaignId: item.campaign_id, isCoupon: true } },
+      { pop: true },
+    );
   };
 
   return (

@@ -24,6 +24,6 @@ describe('DialogConfirm', () => {
 
     await waitFor(() => expect(answer).toBe(expected));
     expect(store.getState().dialogConfirm.isOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByText(REQUEST.title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(REQUEST.title)).not.toBeOnTheScreen());
   });
 });

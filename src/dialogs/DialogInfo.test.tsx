@@ -22,7 +22,7 @@ describe('DialogInfo', () => {
 
     await waitFor(() => expect(answer).toBe(true));
     expect(store.getState().dialogInfo.isOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen());
   });
 
   it('shows at mount a request made before it was mounted', async () => {

@@ -164,7 +164,7 @@ describe('signing in and out changes the routes without any navigation call', ()
 
     await waitForFocus(mounted, 'Home', 'home-screen');
     expect(rootHistory(mounted)).toEqual(['MenuDrawerNavigator']);
-    await waitFor(() => expect(screen.queryByTestId('route-SignIn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('route-SignIn')).not.toBeOnTheScreen());
   });
 
   it('signing out of a store that does not require sign-in adds the sign-in stack and stays where it was', async () => {
