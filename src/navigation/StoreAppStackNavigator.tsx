@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
@@ -21,14 +21,11 @@ import {
 import { useAppSelector } from '../state/hooks';
 import { MenuDrawerNavigator } from './MenuDrawerNavigator';
 import type { RootStackParamList } from './RootStackParamList';
+import { slideFromRight } from './slideFromRight';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const rootOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
+const rootOptions: StackNavigationOptions = { headerShown: false, ...slideFromRight };
 
 // The route set follows the sign-in state: a route that stops being registered leaves the history
 // at once, so signing in or out never navigates. The sign-in stack is registered first, so a

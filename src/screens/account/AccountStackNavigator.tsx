@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { AccountStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBar
 
 export function AccountStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ header: stackAppBarLarge }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, header: stackAppBarLarge }}>
       <Stack.Screen name="UserProfile" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress1" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress2" component={RoutePlaceholder} />

@@ -2,13 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export function AuthStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen name="SignIn" component={RoutePlaceholder} />
       <Stack.Screen name="SignUpOne" component={RoutePlaceholder} />
       <Stack.Screen name="SignUpTwo" component={RoutePlaceholder} />

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<CouponsStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBar
 
 export function CouponsStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen
         name="CouponsList"
         component={RoutePlaceholder}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBar } from '../../navigation/appBars/StackAppBar';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { FavoritesStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBar = (props: StackHeaderProps): ReactElement => <StackAppBar {...
 
 export function FavoritesStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ header: stackAppBar }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, header: stackAppBar }}>
       <Stack.Screen name="FavoritesList" component={RoutePlaceholder} />
     </Stack.Navigator>
   );

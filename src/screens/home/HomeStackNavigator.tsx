@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StackAppBar } from '../../navigation/appBars/StackAppBar';
 import { StackAppBarSingleHome } from '../../navigation/appBars/StackAppBarSingleHome';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { HomeStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -16,7 +17,7 @@ const stackAppBarSingleHome = (props: StackHeaderProps): ReactElement => (
 
 export function HomeStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen name="HomeMultiStore" component={RoutePlaceholder} />
       <Stack.Screen
         name="HomeSingleStore"

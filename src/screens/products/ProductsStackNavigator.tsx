@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBar } from '../../navigation/appBars/StackAppBar';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { ProductsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<ProductsStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBar = (props: StackHeaderProps): ReactElement => <StackAppBar {...
 
 export function ProductsStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen
         name="ProductsList"
         component={RoutePlaceholder}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { SearchsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<SearchsStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBar
 
 export function SearchsStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ header: stackAppBarLarge }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, header: stackAppBarLarge }}>
       <Stack.Screen name="SearchResults" component={RoutePlaceholder} />
       <Stack.Screen name="SearchOrganizations" component={RoutePlaceholder} />
       <Stack.Screen name="SearchCoupons" component={RoutePlaceholder} />

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import type { ShoppingStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<ShoppingStackParamList>();
@@ -12,7 +13,7 @@ const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBar
 
 export function ShoppingStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ header: stackAppBarLarge }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, header: stackAppBarLarge }}>
       <Stack.Screen name="ShoppingCart" component={RoutePlaceholder} />
       <Stack.Screen name="ShoppingCoupons" component={RoutePlaceholder} />
       <Stack.Screen name="ShippingMethod" component={RoutePlaceholder} />
