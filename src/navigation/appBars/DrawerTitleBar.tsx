@@ -1,10 +1,11 @@
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppSelector } from '../../state/hooks';
 import { AppBarCartAction } from './AppBarCartAction';
+import { AppBarTitleLines } from './AppBarTitleLines';
 import { appBarStyles } from './appBarStyles';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
 import { menuAction } from './menuAction';
@@ -36,25 +37,12 @@ export function DrawerTitleBar({
       <Appbar.Content
         style={styles.content}
         title={
-          <View>
-            <Text
-              testID="app-bar-title"
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[appBarStyles.drawerTitle, { color: base.font }]}
-            >
-              {appBarTitle(options, route.name)}
-            </Text>
-            {withSubtitle && (
-              <Text
-                testID="app-bar-subtitle"
-                numberOfLines={1}
-                style={[appBarStyles.subtitle, { color: base.font }]}
-              >
-                {appBarSubtitle(options)}
-              </Text>
-            )}
-          </View>
+          <AppBarTitleLines
+            title={appBarTitle(options, route.name)}
+            subtitle={withSubtitle ? appBarSubtitle(options) : undefined}
+            titleStyle={appBarStyles.drawerTitle}
+            color={base.font}
+          />
         }
       />
     </Appbar.Header>

@@ -1,9 +1,10 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppSelector } from '../../state/hooks';
+import { AppBarTitleLines } from './AppBarTitleLines';
 import { appBarStyles } from './appBarStyles';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
 import { backAction } from './backAction';
@@ -29,23 +30,12 @@ export function StackAppBarLarge({
       <Appbar.Content
         style={styles.content}
         title={
-          <View>
-            <Text
-              testID="app-bar-title"
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[appBarStyles.stackTitle, { color: base.font }]}
-            >
-              {appBarTitle(options, route.name)}
-            </Text>
-            <Text
-              testID="app-bar-subtitle"
-              numberOfLines={1}
-              style={[appBarStyles.subtitle, { color: base.font }]}
-            >
-              {appBarSubtitle(options)}
-            </Text>
-          </View>
+          <AppBarTitleLines
+            title={appBarTitle(options, route.name)}
+            subtitle={appBarSubtitle(options)}
+            titleStyle={appBarStyles.stackTitle}
+            color={base.font}
+          />
         }
       />
     </Appbar.Header>
