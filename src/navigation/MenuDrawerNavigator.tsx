@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerHeaderProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 
-import { DrawerAppBar } from './appBars/DrawerAppBar';
-import { DrawerAppBarLarge } from './appBars/DrawerAppBarLarge';
-import { DrawerAppBarMultiHome } from './appBars/DrawerAppBarMultiHome';
-import { DrawerAppBarSingleHome } from './appBars/DrawerAppBarSingleHome';
+import { appBarHeaders } from './appBars/appBarHeaders';
 import { HomePlaceholder } from './HomePlaceholder';
 import { MENU_ENTRIES } from './menu/menuEntries';
 import type { MenuEntryName } from './menu/menuEntries';
@@ -16,26 +16,23 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Drawer = createDrawerNavigator<MenuDrawerParamList>();
 
-const drawerBar = (props: DrawerHeaderProps): ReactElement => <DrawerAppBar {...props} />;
-const drawerBarLarge = (props: DrawerHeaderProps): ReactElement => <DrawerAppBarLarge {...props} />;
-const multiHomeBar = (props: DrawerHeaderProps): ReactElement => (
-  <DrawerAppBarMultiHome {...props} />
-);
-const singleHomeBar = (props: DrawerHeaderProps): ReactElement => (
-  <DrawerAppBarSingleHome {...props} />
+const menuDrawerContent = (props: DrawerContentComponentProps): ReactElement => (
+  <MenuDrawerContent {...props} />
 );
 
 function entryOptions(name: MenuEntryName, isMultistore: boolean): DrawerNavigationOptions {
   switch (name) {
     case 'Home':
-      return { header: isMultistore ? multiHomeBar : singleHomeBar };
+      return {
+        header: isMultistore ? appBarHeaders.drawerMultiHome : appBarHeaders.drawerSingleHome,
+      };
     case 'Orders':
     case 'Notifications':
-      return { header: drawerBarLarge };
+      return { header: appBarHeaders.drawerLarge };
     case 'ShareFriends':
       return { headerShown: false };
     default:
-      return { header: drawerBar };
+      return { header: appBarHeaders.drawer };
   }
 }
 
@@ -45,10 +42,7 @@ export function MenuDrawerNavigator(): ReactElement {
   const conditions = useMenuConditions();
 
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      drawerContent={(props) => <MenuDrawerContent {...props} />}
-    >
+    <Drawer.Navigator initialRouteName="Home" drawerContent={menuDrawerContent}>
       {MENU_ENTRIES.filter((entry) => entry.registered(conditions)).map((entry) => (
         <Drawer.Screen
           key={entry.name}

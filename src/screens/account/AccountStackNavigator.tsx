@@ -1,19 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
 import type { AccountStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
-const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBarLarge {...props} />;
-
 export function AccountStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ ...slideFromRight, header: stackAppBarLarge }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, header: appBarHeaders.stackLarge }}>
       <Stack.Screen name="UserProfile" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress1" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress2" component={RoutePlaceholder} />

@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBar } from '../../navigation/appBars/StackAppBar';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { BranchesStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<BranchesStackParamList>();
-
-const stackAppBar = (props: StackHeaderProps): ReactElement => <StackAppBar {...props} />;
 
 export function BranchesStackNavigator(): ReactElement {
   return (
@@ -16,7 +13,7 @@ export function BranchesStackNavigator(): ReactElement {
       <Stack.Screen
         name="BranchesList"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBar }}
+        options={{ headerShown: true, header: appBarHeaders.stack }}
       />
       <Stack.Screen name="BranchDetail" component={RoutePlaceholder} />
     </Stack.Navigator>

@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
 import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<CouponsStackParamList>();
-
-const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBarLarge {...props} />;
 
 export function CouponsStackNavigator(): ReactElement {
   return (
@@ -17,13 +14,13 @@ export function CouponsStackNavigator(): ReactElement {
       <Stack.Screen
         name="CouponsList"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBarLarge }}
+        options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
       <Stack.Screen name="AchievementsList" component={RoutePlaceholder} />
       <Stack.Screen
         name="LoyaltyCard"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBarLarge }}
+        options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
     </Stack.Navigator>
   );

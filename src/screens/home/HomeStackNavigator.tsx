@@ -1,19 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBar } from '../../navigation/appBars/StackAppBar';
-import { StackAppBarSingleHome } from '../../navigation/appBars/StackAppBarSingleHome';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
 import type { HomeStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-
-const stackAppBar = (props: StackHeaderProps): ReactElement => <StackAppBar {...props} />;
-const stackAppBarSingleHome = (props: StackHeaderProps): ReactElement => (
-  <StackAppBarSingleHome {...props} />
-);
 
 export function HomeStackNavigator(): ReactElement {
   return (
@@ -22,12 +15,12 @@ export function HomeStackNavigator(): ReactElement {
       <Stack.Screen
         name="HomeSingleStore"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBarSingleHome }}
+        options={{ headerShown: true, header: appBarHeaders.stackSingleHome }}
       />
       <Stack.Screen
         name="CategoriesStore"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBar }}
+        options={{ headerShown: true, header: appBarHeaders.stack }}
       />
     </Stack.Navigator>
   );

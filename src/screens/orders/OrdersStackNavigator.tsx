@@ -1,14 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBarLarge } from '../../navigation/appBars/StackAppBarLarge';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { OrdersStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
-
-const stackAppBarLarge = (props: StackHeaderProps): ReactElement => <StackAppBarLarge {...props} />;
 
 export function OrdersStackNavigator(): ReactElement {
   return (
@@ -16,7 +13,7 @@ export function OrdersStackNavigator(): ReactElement {
       <Stack.Screen
         name="OrdersList"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBarLarge }}
+        options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
       <Stack.Screen name="OrderDetail" component={RoutePlaceholder} />
       <Stack.Screen name="CurrentOrderDetail" component={RoutePlaceholder} />

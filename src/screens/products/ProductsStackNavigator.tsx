@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { StackAppBar } from '../../navigation/appBars/StackAppBar';
+import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
 import type { ProductsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<ProductsStackParamList>();
-
-const stackAppBar = (props: StackHeaderProps): ReactElement => <StackAppBar {...props} />;
 
 export function ProductsStackNavigator(): ReactElement {
   return (
@@ -17,7 +14,7 @@ export function ProductsStackNavigator(): ReactElement {
       <Stack.Screen
         name="ProductsList"
         component={RoutePlaceholder}
-        options={{ headerShown: true, header: stackAppBar }}
+        options={{ headerShown: true, header: appBarHeaders.stack }}
       />
       <Stack.Screen name="ProductDetail" component={RoutePlaceholder} />
       <Stack.Screen name="ProductClassifiersList" component={RoutePlaceholder} />
