@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
+import { AppText } from './AppText';
 
 const ICON_SIZE = 16;
 // the bars leave this much of the window's width around the field
@@ -32,9 +33,9 @@ export function AppBarSearchButton({
       style={[styles.field, { width: width - SIDE_SPACE }, style]}
     >
       <Ionicons name="search" size={ICON_SIZE} color={defaultColors.inputIcon} />
-      <Text numberOfLines={1} style={styles.label}>
+      <AppText numberOfLines={1} style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <Ionicons name="arrow-forward-outline" size={ICON_SIZE} color={defaultColors.inputIcon} />
     </Pressable>
   );
@@ -53,8 +54,6 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginHorizontal: 10,
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
     color: defaultColors.placeholder,
   },
 });

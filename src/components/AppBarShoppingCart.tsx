@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
+import { usePalette } from '../theme/usePalette';
+import { AppText } from './AppText';
 
 const MAX_SHOWN = 99;
 
@@ -20,7 +21,7 @@ function cartBadgeText(total: number): string {
 // Sits over the top right corner of the cart icon; the bars decide when it shows.
 export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): ReactElement {
   const navigation = useNavigation();
-  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
+  const { font } = usePalette().base;
   const text = cartBadgeText(total);
 
   return (
@@ -34,7 +35,9 @@ export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): R
       hitSlop={4}
       style={[styles.badge, style]}
     >
-      <Text style={[styles.text, { color: font }]}>{text}</Text>
+      <AppText preset="badge" style={{ color: font }}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }
@@ -53,9 +56,5 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.attention,
     borderWidth: 1,
     borderColor: defaultColors.white,
-  },
-  text: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 10,
   },
 });

@@ -7,6 +7,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';
+import { textPresets } from '../theme/textPresets';
 
 export type BlueTextInputFormProps<T extends FieldValues> = Omit<
   TextInputProps,
@@ -87,8 +88,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
+    ...textPresets.body,
   },
   black: {
     color: '#000000',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { PressableProps } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '../state/hooks';
+import { usePalette } from '../theme/usePalette';
 
 export type ButtonContainedProps = Omit<PressableProps, 'onPress' | 'children'> & {
   onPress: () => void;
@@ -19,7 +19,7 @@ export function ButtonContained({
   accessibilityLabel,
   ...pressableProps
 }: ButtonContainedProps): ReactElement {
-  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
+  const { font } = usePalette().base;
 
   return (
     <Pressable

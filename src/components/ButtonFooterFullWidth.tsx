@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
+import { usePalette } from '../theme/usePalette';
+import { AppText } from './AppText';
 
 export type ButtonFooterFullWidthProps = {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function ButtonFooterFullWidth({
   title,
   loading = false,
 }: ButtonFooterFullWidthProps): ReactElement {
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const { base } = usePalette();
 
   return (
     <View style={styles.band}>
@@ -31,7 +32,9 @@ export function ButtonFooterFullWidth({
         {loading ? (
           <ActivityIndicator size="small" color={defaultColors.white} />
         ) : (
-          <Text style={[styles.title, { color: base.font }]}>{title}</Text>
+          <AppText preset="label" style={{ color: base.font }}>
+            {title}
+          </AppText>
         )}
       </Pressable>
     </View>
@@ -55,9 +58,5 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  title: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 14,
   },
 });

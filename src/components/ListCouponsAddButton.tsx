@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { usePalette } from '../theme/usePalette';
+import { AppText } from './AppText';
 
 const LABEL = 'Buscar cupón por código';
 
@@ -11,7 +12,7 @@ export type ListCouponsAddButtonProps = {
 };
 
 export function ListCouponsAddButton({ onPress }: ListCouponsAddButtonProps): ReactElement {
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const { base } = usePalette();
 
   return (
     <Pressable
@@ -21,7 +22,9 @@ export function ListCouponsAddButton({ onPress }: ListCouponsAddButtonProps): Re
       style={[styles.pill, { backgroundColor: base.color }]}
     >
       <MaterialCommunityIcons name="barcode" size={24} color={base.font} />
-      <Text style={[styles.label, { color: base.font }]}>{LABEL}</Text>
+      <AppText preset="callToAction" style={[styles.label, { color: base.font }]}>
+        {LABEL}
+      </AppText>
       <MaterialCommunityIcons name="arrow-right" size={22} color={base.font} />
     </Pressable>
   );
@@ -47,7 +50,5 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 15,
   },
 });

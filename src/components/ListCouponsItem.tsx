@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Campaign } from '../services/types/Campaign';
+import { selectCurrentOrgLogo } from '../state/appData/appDataSelectors';
+import { selectCouponUpdating } from '../state/campaigns/campaignsSelectors';
 import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
+import { usePalette } from '../theme/usePalette';
+import { AppText } from './AppText';
 import { couponTexts } from './couponTexts';
 
 export type ListCouponsItemProps = {
@@ -26,15 +30,9 @@ export function ListCouponsItem({
   onSelect,
 }: ListCouponsItemProps): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const colours = useAppSelector((state) => state.appData.appData.colours);
-  const orgLogo = useAppSelector((state) => state.appData.currentOrgInfo.org_logo);
-  // Compared with the local identifier so that only the pressed card waits, not every card of
-  // the same campaign.
-  const busy = useAppSelector(
-    (state) =>
-      state.campaigns.awaitUpdate.active &&
-      state.campaigns.awaitUpdate.campaign_id === item.campaign_local_uuid,
-  );
+  const colours = usePalette();
+  const orgLogo = useAppSelector(selectCurrentOrgLogo);
+  const busy = useAppSelector((state) => selectCouponUpdating(state, item.campaign_local_uuid));
   const texts = couponTexts(item);
   const actionLabel = isNotification ? 'Guardar' : 'Usar';
 
@@ -54,11 +52,23 @@ export function ListCouponsItem({
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.headline}>{texts.headline}</Text>
-        {texts.condition !== null ? <Text style={styles.detail}>{texts.condition}</Text> : null}
-        {texts.items !== null ? <Text style={styles.detail}>{texts.items}</Text> : null}
+        <AppText preset="headline" style={styles.headline}>
+          {texts.headline}
+        </AppText>
+        {texts.condition !== null ? (
+          <AppText preset="detail" style={styles.detail}>
+            {texts.condition}
+          </AppText>
+        ) : null}
+        {texts.items !== null ? (
+          <AppText preset="detail" style={styles.detail}>
+            {texts.items}
+          </AppText>
+        ) : null}
         {texts.noCombine ? (
-          <Text style={styles.noCombine}>No acumulable con otras promociones</Text>
+          <AppText preset="note" style={styles.noCombine}>
+            No acumulable con otras promociones
+          </AppText>
         ) : null}
         <View style={styles.bottomRow}>
           {showMore ? (
@@ -68,17 +78,20 @@ export function ListCouponsItem({
               hitSlop={10}
               onPress={openCampaign}
             >
-              <Text style={styles.showMore}>Ver más</Text>
+              <AppText preset="detail" style={styles.showMore}>
+                Ver más
+              </AppText>
             </Pressable>
           ) : (
             // Kept in place, invisible on the white card, so every card lines up alike.
-            <Text
+            <AppText
+              preset="detail"
               style={[styles.showMore, styles.showMoreHidden]}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
               Ver más
-            </Text>
+            </AppText>
           )}
           {hidenApply ? null : (
             <Pressable
@@ -92,9 +105,9 @@ export function ListCouponsItem({
               {busy ? (
                 <ActivityIndicator size="small" color={defaultColors.white} />
               ) : (
-                <Text style={[styles.actionLabel, { color: colours.base.font }]}>
+                <AppText preset="label" style={{ color: colours.base.font }}>
                   {actionLabel}
-                </Text>
+                </AppText>
               )}
             </Pressable>
           )}
@@ -137,19 +150,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   headline: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 18,
     color: defaultColors.base1,
   },
   detail: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 13,
     color: defaultColors.base50p,
     marginTop: 4,
   },
   noCombine: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 12,
     color: defaultColors.base50p,
     marginTop: 6,
   },
@@ -160,8 +167,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   showMore: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 13,
     color: defaultColors.base50p,
     textDecorationLine: 'underline',
   },
@@ -176,9 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
-  },
-  actionLabel: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 14,
   },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Organization } from '../services/types/Organization';
 import { defaultColors } from '../theme/defaultColors';
+import { AppText } from './AppText';
 
 // The status that hides a delivery or pick-up line.
 const HIDDEN_STATUS = 3;
@@ -25,12 +26,12 @@ type AvailabilityLineProps = {
 function AvailabilityLine({ label, value, fallback }: AvailabilityLineProps): ReactElement {
   const available = value !== '';
   return (
-    <Text style={styles.line}>
+    <AppText preset="emphasis" style={styles.line}>
       {label}{' '}
       <Text style={{ color: available ? defaultColors.highlight : defaultColors.attention }}>
         {available ? value : fallback}
       </Text>
-    </Text>
+    </AppText>
   );
 }
 
@@ -60,7 +61,9 @@ export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemPro
         <View style={styles.logo} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.organization_name}</Text>
+        <AppText preset="title" style={styles.name}>
+          {item.organization_name}
+        </AppText>
         {item.status_localized !== HIDDEN_STATUS ? (
           <AvailabilityLine
             label="A domicilio:"
@@ -77,9 +80,13 @@ export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemPro
         ) : null}
         {showScore ? (
           <View style={styles.scoreRow} testID="organization-score">
-            <Text style={styles.score}>{score.toFixed(1)}</Text>
+            <AppText preset="detail" style={styles.score}>
+              {score.toFixed(1)}
+            </AppText>
             <MaterialCommunityIcons name="star" size={14} color={STAR_GOLD} style={styles.star} />
-            <Text style={styles.score}>({readCount(item.company_score_count)})</Text>
+            <AppText preset="detail" style={styles.score}>
+              ({readCount(item.company_score_count)})
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -113,14 +120,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   name: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 16,
     color: defaultColors.base1,
     marginBottom: 4,
   },
   line: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 13,
     color: defaultColors.base1,
     marginTop: 2,
   },
@@ -130,8 +133,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   score: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 13,
     color: defaultColors.base50p,
   },
   star: {

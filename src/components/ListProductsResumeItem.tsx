@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { OrderProduct } from '../services/types/Order';
 import type { ShoppingCartDetail } from '../services/types/ShoppingCart';
+import { selectCurrentOrgLogo } from '../state/appData/appDataSelectors';
 import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
 import { generateSelectedsClassifiersLabel } from '../utils/generateSelectedsClassifiersLabel';
+import { AppText } from './AppText';
 
 export type ListProductsResumeItemProps = {
   item: ShoppingCartDetail | OrderProduct;
@@ -14,7 +16,7 @@ export type ListProductsResumeItemProps = {
 
 // A read-only cart or order line: no price and no action.
 export function ListProductsResumeItem({ item }: ListProductsResumeItemProps): ReactElement {
-  const orgLogo = useAppSelector((state) => state.appData.currentOrgInfo.org_logo);
+  const orgLogo = useAppSelector(selectCurrentOrgLogo);
   const picture = item.thumbnail || orgLogo;
   const options = generateSelectedsClassifiersLabel(item.selected_classifiers ?? []);
 
@@ -26,15 +28,19 @@ export function ListProductsResumeItem({ item }: ListProductsResumeItemProps): R
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>
+        <AppText preset="label" style={styles.title}>
           {item.quantity} {item.name}
-        </Text>
+        </AppText>
         {options.map((option, position) => (
-          <Text key={position} style={styles.detail}>
+          <AppText key={position} preset="detail" style={styles.detail}>
             {option.subtitle}
-          </Text>
+          </AppText>
         ))}
-        {item.user_comment ? <Text style={styles.detail}>{item.user_comment}</Text> : null}
+        {item.user_comment ? (
+          <AppText preset="detail" style={styles.detail}>
+            {item.user_comment}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -57,13 +63,9 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   title: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 14,
     color: defaultColors.base1,
   },
   detail: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 13,
     color: defaultColors.base50p,
     marginTop: 2,
   },

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
+import { AppText } from './AppText';
 
 // Shown when start-up could not load the app data. It offers nothing to press: only a restart
 // of the app leaves it.
@@ -10,12 +11,12 @@ export function NetworkErrorScreen(): ReactElement {
   return (
     <View testID="network-error-screen" style={styles.container}>
       <MaterialCommunityIcons name="wifi-off" size={48} color={defaultColors.base1} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText preset="title" accessibilityRole="header" style={styles.heading}>
         Sin conexión a Internet
-      </Text>
-      <Text style={styles.line}>
+      </AppText>
+      <AppText preset="lead" style={styles.line}>
         Comprueba tu conexión WI-FI o de datos móviles y reinicia la aplicación
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -30,15 +31,11 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: 16,
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 16,
     textAlign: 'center',
     color: defaultColors.base1,
   },
   line: {
     marginTop: 8,
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 16,
     textAlign: 'center',
     color: defaultColors.base1,
   },

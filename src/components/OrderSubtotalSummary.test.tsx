@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appDataSlice } from '../state/appData/appDataSlice';
 import { makeOrganization } from '../state/testing/stateFixtures';
+import { textPresets } from '../theme/textPresets';
 import { OrderSubtotalSummary } from './OrderSubtotalSummary';
 import type { OrderSubtotalSummaryProps } from './OrderSubtotalSummary';
 import { renderWithProviders } from './testing/renderWithProviders';
@@ -67,7 +68,6 @@ describe('OrderSubtotalSummary', () => {
   it('draws the total in the heading face', () => {
     renderSummary();
 
-    const style = [screen.getByText('Total').props.style].flat();
-    expect(Object.assign({}, ...style).fontFamily).toBe('Poppins-Bold');
+    expect(screen.getByText('Total')).toHaveStyle(textPresets.total);
   });
 });

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { selectCurrency } from '../state/appData/appDataSelectors';
 import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
 import { formatCurrencyToLocale } from '../utils/formatCurrencyToLocale';
+import { AppText } from './AppText';
 
 export type OrderSubtotalSummaryProps = {
   subtotal: number;
@@ -24,7 +26,7 @@ export function OrderSubtotalSummary({
   credit,
   total,
 }: OrderSubtotalSummaryProps): ReactElement {
-  const currency = useAppSelector((state) => state.appData.currentOrgInfo.currency) ?? '';
+  const currency = useAppSelector(selectCurrency);
   const rows: SummaryRow[] = [
     { label: 'Subtotal', amount: subtotal, shown: true },
     { label: 'Envío', amount: shipping, shown: shipping > 0 },
@@ -38,13 +40,17 @@ export function OrderSubtotalSummary({
         .filter((row) => row.shown)
         .map((row) => (
           <View key={row.label} style={styles.row}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.amount}>{formatCurrencyToLocale(currency, row.amount)}</Text>
+            <AppText style={styles.text}>{row.label}</AppText>
+            <AppText style={styles.text}>{formatCurrencyToLocale(currency, row.amount)}</AppText>
           </View>
         ))}
       <View style={[styles.row, styles.totalRow]}>
-        <Text style={styles.total}>Total</Text>
-        <Text style={styles.total}>{formatCurrencyToLocale(currency, total)}</Text>
+        <AppText preset="total" style={styles.text}>
+          Total
+        </AppText>
+        <AppText preset="total" style={styles.text}>
+          {formatCurrencyToLocale(currency, total)}
+        </AppText>
       </View>
     </View>
   );
@@ -61,22 +67,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
-    color: defaultColors.base1,
-  },
-  amount: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
+  text: {
     color: defaultColors.base1,
   },
   totalRow: {
     marginTop: 6,
-  },
-  total: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: 20,
-    color: defaultColors.base1,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppSelector } from '../state/hooks';
+import { usePalette } from '../theme/usePalette';
 import { progressRingGeometry } from './progressRingGeometry';
 
 export type ProgressCircularNativeSVGProps = {
@@ -16,7 +16,7 @@ export function ProgressCircularNativeSVG({
   customSize,
   customStroke,
 }: ProgressCircularNativeSVGProps): ReactElement {
-  const colours = useAppSelector((state) => state.appData.appData.colours);
+  const colours = usePalette();
   const ring = progressRingGeometry(percent, customSize, customStroke);
 
   return (

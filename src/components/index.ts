@@ -1,6 +1,7 @@
 // The shared components, in alphabetical order; screens take them from here.
 export * from './AppBarSearchButton';
 export * from './AppBarShoppingCart';
+export * from './AppText';
 export * from './BlueTextInputForm';
 export * from './ButtonContained';
 export * from './ButtonFooterFullWidth';

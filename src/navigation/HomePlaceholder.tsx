@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { selectIsMultistore } from '../state/appData/appDataSelectors';
+import { selectAuthStatus } from '../state/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getShoppingCart } from '../state/shopping/getShoppingCart';
 import { screen } from '../theme/screen';
@@ -11,8 +13,8 @@ import { screen } from '../theme/screen';
 // cart to follow; the directory's home loads none.
 export function HomePlaceholder(): ReactElement {
   const dispatch = useAppDispatch();
-  const isMultistore = useAppSelector((state) => state.appData.appData.is_multistore);
-  const authStatus = useAppSelector((state) => state.auth.authStatus);
+  const isMultistore = useAppSelector(selectIsMultistore);
+  const authStatus = useAppSelector(selectAuthStatus);
 
   useEffect(() => {
     if (!isMultistore) void dispatch(getShoppingCart());

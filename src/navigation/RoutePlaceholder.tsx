@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '../components';
 import { screen } from '../theme/screen';
 
 type RoutePlaceholderProps = {
@@ -12,16 +13,9 @@ type RoutePlaceholderProps = {
 export function RoutePlaceholder({ route }: RoutePlaceholderProps): ReactElement {
   return (
     <View testID={`route-${route.name}`} style={screen.container}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <AppText preset="headline" accessibilityRole="header">
         {route.name}
-      </Text>
+      </AppText>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  name: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 18,
-  },
-});

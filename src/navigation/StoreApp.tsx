@@ -9,7 +9,7 @@ import { DialogInfo } from '../dialogs/DialogInfo';
 import { useDialogInfo } from '../screen-support';
 import { getAppData } from '../state/appData/getAppData';
 import { checkingAuthentication } from '../state/auth/checkingAuthentication';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppStatusBar } from './platform/AppStatusBar';
 import { hideSplash } from './platform/splash';
@@ -25,7 +25,6 @@ export function StoreApp(): ReactElement {
   const dispatch = useAppDispatch();
   const { openDialog } = useDialogInfo();
   const { lightTheme, fontsLoaded } = useAppTheme();
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
   const [isReloading, setIsReloading] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
   const [isReady, setIsReady] = useState(false);
@@ -83,7 +82,7 @@ export function StoreApp(): ReactElement {
 
   return (
     <PaperProvider theme={lightTheme}>
-      <AppStatusBar base={base} />
+      <AppStatusBar base={lightTheme.palette.base} />
       <NavigationContainer theme={lightTheme} documentTitle={{ enabled: false }}>
         {/* inside the container, so the dialogs can navigate */}
         <Portal.Host>{content}</Portal.Host>

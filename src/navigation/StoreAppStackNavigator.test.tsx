@@ -1,7 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
 import type { AuthStatus } from '../state/auth/authSlice';
@@ -13,6 +11,7 @@ import { makeUser } from '../state/testing/stateFixtures';
 import type { RootStackParamList } from './RootStackParamList';
 import { StoreAppStackNavigator } from './StoreAppStackNavigator';
 import { preloadedStore } from './testing/preloadedStore';
+import { AppProviders } from '../testing/AppProviders';
 
 const FEATURE_STACKS = [
   'AccountStackNavigator',
@@ -30,11 +29,6 @@ const FEATURE_STACKS = [
   'ShoppingStackNavigator',
 ];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 900 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 type Mounted = {
   store: AppStore;
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
@@ -43,13 +37,11 @@ type Mounted = {
 function mountNavigator(store: AppStore): Mounted {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <StoreAppStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <StoreAppStackNavigator />
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { store, navigation };
 }

@@ -18,6 +18,8 @@ import {
   SearchsStackNavigator,
   ShoppingStackNavigator,
 } from '../screens';
+import { selectRequiredLogin } from '../state/appData/appDataSelectors';
+import { selectSignedIn } from '../state/auth/authSelectors';
 import { useAppSelector } from '../state/hooks';
 import { MenuDrawerNavigator } from './MenuDrawerNavigator';
 import type { RootStackParamList } from './RootStackParamList';
@@ -31,8 +33,8 @@ const rootOptions: StackNavigationOptions = { headerShown: false, ...slideFromRi
 // at once, so signing in or out never navigates. The sign-in stack is registered first, so a
 // history emptied while the side menu is gone starts again on it.
 export function StoreAppStackNavigator(): ReactElement {
-  const requiredLogin = useAppSelector((state) => state.appData.appData.required_login === true);
-  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
+  const requiredLogin = useAppSelector(selectRequiredLogin);
+  const signedIn = useAppSelector(selectSignedIn);
   const showMenu = !requiredLogin || signedIn;
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { selectDialogInfo } from '../state/dialogInfo/dialogInfoSelectors';
 import { actionsInfo } from '../state/dialogInfo/dialogInfoSlice';
 import { openDialogInfo } from '../state/dialogInfo/openDialogInfo';
 import type { DialogMessage } from '../state/dialogs/DialogMessage';
@@ -14,7 +15,7 @@ export type DialogInfoAccess = {
 
 export function useDialogInfo(): DialogInfoAccess {
   const dispatch = useAppDispatch();
-  const { isOpened, message } = useAppSelector((state) => state.dialogInfo);
+  const { isOpened, message } = useAppSelector(selectDialogInfo);
   const openDialog = useCallback(
     (request: DialogMessage) => dispatch(openDialogInfo(request)),
     [dispatch],

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { selectDialogMercadoPago } from '../state/dialogMercadoPago/dialogMercadoPagoSelectors';
 import { dialogMercadoPagoActions } from '../state/dialogMercadoPago/dialogMercadoPagoSlice';
 import type { MercadoPagoCardParams } from '../state/dialogMercadoPago/MercadoPagoDialogRequest';
 import type { MercadoPagoResponse } from '../state/dialogMercadoPago/MercadoPagoResponse';
@@ -20,7 +21,7 @@ export type DialogMercadoPagoAccess = {
 
 export function useDialogMercadoPago(): DialogMercadoPagoAccess {
   const dispatch = useAppDispatch();
-  const { isOpened, url, params } = useAppSelector((state) => state.dialogMercadoPago);
+  const { isOpened, url, params } = useAppSelector(selectDialogMercadoPago);
   const openDialog = useCallback(
     (cardParams: MercadoPagoCardParams, publicKey: string, action: string) =>
       dispatch(openDialogMercadoPago(cardParams, publicKey, action)),

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { selectDialogOTP } from '../state/dialogOTP/dialogOTPSelectors';
 import { dialogOTPActions } from '../state/dialogOTP/dialogOTPSlice';
 import type { OTPDialogRequest, OTPReason } from '../state/dialogOTP/OTPDialogRequest';
 import { openDialogOTP } from '../state/dialogOTP/openDialogOTP';
@@ -22,9 +23,7 @@ export type DialogOTPAccess = {
 export function useDialogOTP(): DialogOTPAccess {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { isOpened, phoneNumber, editPhone, reason, resendDelay } = useAppSelector(
-    (state) => state.dialogOTP,
-  );
+  const { isOpened, phoneNumber, editPhone, reason, resendDelay } = useAppSelector(selectDialogOTP);
   const openDialog = useCallback(
     (request: OTPDialogRequest) => dispatch(openDialogOTP(request)),
     [dispatch],

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
 import type { Survey } from '../services/types/Survey';
+import { selectDialogSurvey } from '../state/dialogSurvey/dialogSurveySelectors';
 import { actionsSurvey } from '../state/dialogSurvey/dialogSurveySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCurrentSurvey } from '../state/tracking/trackingSelectors';
 
 // No opener here: only the pending-survey load opens the survey dialog.
 export type DialogSurveyAccess = {
@@ -14,8 +16,8 @@ export type DialogSurveyAccess = {
 
 export function useDialogSurvey(): DialogSurveyAccess {
   const dispatch = useAppDispatch();
-  const isOpened = useAppSelector((state) => state.dialogSurvey.isOpened);
-  const currentSurvey = useAppSelector((state) => state.tracking.currentSurvey);
+  const { isOpened } = useAppSelector(selectDialogSurvey);
+  const currentSurvey = useAppSelector(selectCurrentSurvey);
   const confirmDialog = useCallback(() => {
     dispatch(actionsSurvey.confirm());
   }, [dispatch]);

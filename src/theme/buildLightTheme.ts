@@ -3,20 +3,22 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { adaptNavigationTheme, configureFonts, MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import type { ColourPalette } from './ColourPalette';
 import { fontConfig } from './fontConfig';
 
-// One theme for both the UI kit and the navigation library.
-export type AppTheme = MD3Theme & NavigationTheme;
+// One theme for both the UI kit and the navigation library, carrying the store's palette so
+// components paint themselves from the theme instead of reading the store.
+export type AppTheme = MD3Theme & NavigationTheme & { palette: ColourPalette };
 
 const fonts = configureFonts({ config: fontConfig });
 
 // The kit's light theme with the store colour as primary, joined with the navigation light theme
 // adapted to it.
-export function buildLightTheme(primary: string): AppTheme {
+export function buildLightTheme(palette: ColourPalette): AppTheme {
   const paperTheme: MD3Theme = {
     ...MD3LightTheme,
     fonts,
-    colors: { ...MD3LightTheme.colors, primary },
+    colors: { ...MD3LightTheme.colors, primary: palette.base.color },
   };
   const { LightTheme } = adaptNavigationTheme({
     reactNavigationLight: NavigationLightTheme,
@@ -29,5 +31,6 @@ export function buildLightTheme(primary: string): AppTheme {
     ...navigationTheme,
     colors: { ...paperTheme.colors, ...navigationTheme.colors },
     fonts: { ...paperTheme.fonts, ...navigationTheme.fonts },
+    palette,
   };
 }

@@ -52,6 +52,29 @@ describe('useAppTheme', () => {
     expect(result.current.fontsLoaded).toBe(true);
   });
 
+  it('carries the store palette, and a new palette under the same colour builds a new theme', () => {
+    const { store, result } = renderTheme();
+
+    act(() => {
+      store.dispatch(appDataSlice.actions.setAppData({ ...appInfo, color: '#80AE32' }));
+    });
+    const first = result.current.lightTheme;
+    expect(first.palette).toEqual(store.getState().appData.appData.colours);
+
+    const colours = {
+      base: { color: '#80AE32', font: '#ffffff' },
+      base50: { color: '#C0D699', font: '#111821' },
+      base10: { color: '#F2F7EA', font: '#111821' },
+    };
+    act(() => {
+      store.dispatch(appDataSlice.actions.setAppData({ ...appInfo, color: '#80AE32', colours }));
+    });
+
+    expect(result.current.lightTheme).not.toBe(first);
+    expect(result.current.lightTheme.palette).toEqual(colours);
+    expect(result.current.lightTheme.colors.primary).toBe('#80AE32');
+  });
+
   it.each<[string, [boolean, Error | null], boolean]>([
     ['loading', [false, null], false],
     ['loaded', [true, null], true],

@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 
+import { selectPalette } from '../state/appData/appDataSelectors';
 import { useAppSelector } from '../state/hooks';
 import { buildLightTheme } from './buildLightTheme';
 import type { AppTheme } from './buildLightTheme';
+import type { ColourPalette } from './ColourPalette';
 import { fontFaces } from './fontFaces';
 
 export type AppThemeState = {
@@ -13,9 +15,24 @@ export type AppThemeState = {
   fontsLoaded: boolean;
 };
 
+// Every new app data record brings a new palette object; one with the same colours keeps the
+// theme, so nothing under the providers draws again for it.
+function samePalette(a: ColourPalette, b: ColourPalette): boolean {
+  return (
+    a.base.color === b.base.color &&
+    a.base.font === b.base.font &&
+    a.base50.color === b.base50.color &&
+    a.base50.font === b.base50.font &&
+    a.base10.color === b.base10.color &&
+    a.base10.font === b.base10.font
+  );
+}
+
+// The root's theme, the one place in the theme that reads the store: the palette, once, for the
+// providers. Everything under them takes it from the theme (`usePalette`).
 export function useAppTheme(): AppThemeState {
   const [loaded, error] = useFonts(fontFaces);
-  const primary = useAppSelector((state) => state.appData.appData.colours.base.color);
-  const lightTheme = useMemo(() => buildLightTheme(primary), [primary]);
+  const palette = useAppSelector(selectPalette, samePalette);
+  const lightTheme = useMemo(() => buildLightTheme(palette), [palette]);
   return { lightTheme, fontsLoaded: loaded || error != null };
 }

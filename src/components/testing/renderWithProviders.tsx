@@ -1,11 +1,10 @@
 // Renders a shared component as the app does: with a fresh store and the UI kit's provider.
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../state/store';
 import { makeStore } from '../../state/store';
+import { AppProviders } from '../../testing/AppProviders';
 
 export type RenderedWithStore = ReturnType<typeof render> & { store: AppStore };
 
@@ -16,11 +15,7 @@ export function Providers({
   store: AppStore;
   children: ReactNode;
 }): ReactElement {
-  return (
-    <Provider store={store}>
-      <PaperProvider>{children}</PaperProvider>
-    </Provider>
-  );
+  return <AppProviders store={store}>{children}</AppProviders>;
 }
 
 // `prepare` puts the store in the state the test is about, through the slices' own actions.

@@ -6,6 +6,8 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBarShoppingCart } from '../../components';
 import { useAppSelector } from '../../state/hooks';
+import { selectCartCount } from '../../state/shopping/shoppingSelectors';
+import { usePalette } from '../../theme/usePalette';
 
 export type AppBarCartActionProps = {
   // drawn without its icon and not pressable
@@ -19,8 +21,8 @@ export function AppBarCartAction({
   showBadge,
 }: AppBarCartActionProps): ReactElement {
   const navigation = useNavigation();
-  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
-  const total = useAppSelector((state) => state.shopping.shoppingCart.total_items);
+  const { font } = usePalette().base;
+  const total = useAppSelector(selectCartCount);
 
   return (
     <View style={styles.holder}>

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '../../components';
+import type { TextPresetName } from '../../theme/textPresets';
 import { appBarStyles } from './appBarStyles';
 
 export type AppBarTitleLinesProps = {
   title: string;
   // absent: the bar draws no subtitle line at all
   subtitle?: string;
-  titleStyle: StyleProp<TextStyle>;
+  titlePreset: Extract<TextPresetName, 'barTitle' | 'barTitleDisplay'>;
   color: string;
 };
 
@@ -16,27 +17,29 @@ export type AppBarTitleLinesProps = {
 export function AppBarTitleLines({
   title,
   subtitle,
-  titleStyle,
+  titlePreset,
   color,
 }: AppBarTitleLinesProps): ReactElement {
   return (
     <View>
-      <Text
+      <AppText
         testID="app-bar-title"
         accessibilityRole="header"
         numberOfLines={1}
-        style={[titleStyle, { color }]}
+        preset={titlePreset}
+        style={{ color }}
       >
         {title}
-      </Text>
+      </AppText>
       {subtitle !== undefined && (
-        <Text
+        <AppText
           testID="app-bar-subtitle"
           numberOfLines={1}
+          preset="barSubtitle"
           style={[appBarStyles.subtitle, { color }]}
         >
           {subtitle}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,11 +1,14 @@
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBarSearchButton } from '../../components';
+import { AppBarSearchButton, AppText } from '../../components';
+import { selectAppOrgLogo, selectAppOrgName } from '../../state/appData/appDataSelectors';
+import { selectUser } from '../../state/auth/authSelectors';
 import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { AppBarLogo } from './AppBarLogo';
 import { appBarStyles } from './appBarStyles';
 import { menuAction } from './menuAction';
@@ -15,10 +18,10 @@ const SEARCH_LABEL = 'Buscar';
 // The directory's home: a greeting for a signed-in user, the app's logo and the store search.
 export function DrawerAppBarMultiHome({ navigation }: DrawerHeaderProps): ReactElement {
   const rootNavigation = useNavigation();
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
-  const orgName = useAppSelector((state) => state.appData.appData.org_name);
-  const orgLogo = useAppSelector((state) => state.appData.appData.org_logo);
-  const user = useAppSelector((state) => state.auth.user);
+  const { base } = usePalette();
+  const orgName = useAppSelector(selectAppOrgName);
+  const orgLogo = useAppSelector(selectAppOrgLogo);
+  const user = useAppSelector(selectUser);
 
   const onSearch = (): void => {
     rootNavigation.navigate(
@@ -43,17 +46,18 @@ export function DrawerAppBarMultiHome({ navigation }: DrawerHeaderProps): ReactE
             <View style={styles.storeRow}>
               <AppBarLogo uri={orgLogo} />
               <View style={styles.texts}>
-                <Text
+                <AppText
                   accessibilityRole="header"
                   numberOfLines={1}
-                  style={[appBarStyles.drawerTitle, { color: base.font }]}
+                  preset="barTitle"
+                  style={{ color: base.font }}
                 >
                   {user ? `¡Hola ${user.firstName}!` : orgName}
-                </Text>
+                </AppText>
                 {user && (
-                  <Text numberOfLines={2} style={[appBarStyles.smallLine, { color: base.font }]}>
+                  <AppText numberOfLines={2} preset="barLine" style={{ color: base.font }}>
                     {orgName}
-                  </Text>
+                  </AppText>
                 )}
               </View>
             </View>

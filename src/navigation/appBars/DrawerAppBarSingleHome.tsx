@@ -1,13 +1,13 @@
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { menuAction } from './menuAction';
 import { SingleHomeAppBar } from './SingleHomeAppBar';
 
 // The side menu's home bar of a single-store app: the badge shows whenever the cart has items.
 export function DrawerAppBarSingleHome({ navigation }: DrawerHeaderProps): ReactElement {
-  const font = useAppSelector((state) => state.appData.appData.colours.base.font);
+  const { font } = usePalette().base;
   return (
     <SingleHomeAppBar
       leading={menuAction(() => navigation.openDrawer(), font)}

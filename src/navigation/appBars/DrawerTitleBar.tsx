@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { selectIsMultistore } from '../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
 import { AppBarTitleLines } from './AppBarTitleLines';
-import { appBarStyles } from './appBarStyles';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
 import { menuAction } from './menuAction';
 
@@ -23,8 +24,8 @@ export function DrawerTitleBar({
   withSubtitle,
   testID,
 }: DrawerTitleBarProps): ReactElement {
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
-  const isMultistore = useAppSelector((state) => state.appData.appData.is_multistore);
+  const { base } = usePalette();
+  const isMultistore = useAppSelector(selectIsMultistore);
 
   return (
     <Appbar.Header
@@ -40,7 +41,7 @@ export function DrawerTitleBar({
           <AppBarTitleLines
             title={appBarTitle(options, route.name)}
             subtitle={withSubtitle ? appBarSubtitle(options) : undefined}
-            titleStyle={appBarStyles.drawerTitle}
+            titlePreset="barTitle"
             color={base.font}
           />
         }

@@ -1,16 +1,29 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBarSearchButton } from '../../components';
+import { AppBarSearchButton, AppText } from '../../components';
 import { useShippingMethodLabel } from '../../screen-support';
+import {
+  selectCurrentStoreLogo,
+  selectCurrentStoreName,
+  selectCustomSearchLabel,
+  selectOpeningHour,
+} from '../../state/appData/appDataSelectors';
+import { selectAuthStatus } from '../../state/auth/authSelectors';
+import { selectNearbyPlaces } from '../../state/business/businessSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  selectShippingMethods,
+  selectShoppingAwaitRequests,
+  selectShoppingPaymentForm,
+} from '../../state/shopping/shoppingSelectors';
 import { shoppingSlice } from '../../state/shopping/shoppingSlice';
+import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
 import { AppBarLogo } from './AppBarLogo';
-import { appBarStyles } from './appBarStyles';
 
 const SEARCH_LABEL = 'Buscar';
 
@@ -21,15 +34,6 @@ export type SingleHomeAppBarProps = {
   testID: string;
 };
 
-function useOpeningHour(): string | null | undefined {
-  return useAppSelector((state) => {
-    const { organization } = state.appData;
-    return organization !== null && 'opening_hour' in organization
-      ? organization.opening_hour
-      : undefined;
-  });
-}
-
 // The store's home bar: its name and logo, how the order will reach the user, and the search.
 export function SingleHomeAppBar({
   leading,
@@ -38,14 +42,16 @@ export function SingleHomeAppBar({
 }: SingleHomeAppBarProps): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const appData = useAppSelector((state) => state.appData.appData);
-  const currentOrgInfo = useAppSelector((state) => state.appData.currentOrgInfo);
-  const authStatus = useAppSelector((state) => state.auth.authStatus);
-  const shoppingPaymentForm = useAppSelector((state) => state.shopping.shoppingPaymentForm);
-  const shippingMethods = useAppSelector((state) => state.shopping.shippingMethods);
-  const awaitRequests = useAppSelector((state) => state.shopping.awaitRequests);
-  const nearbyPlaces = useAppSelector((state) => state.business.nearbyPlaces);
-  const openingHour = useOpeningHour();
+  const { base } = usePalette();
+  const title = useAppSelector(selectCurrentStoreName);
+  const logo = useAppSelector(selectCurrentStoreLogo);
+  const customSearchLabel = useAppSelector(selectCustomSearchLabel);
+  const authStatus = useAppSelector(selectAuthStatus);
+  const shoppingPaymentForm = useAppSelector(selectShoppingPaymentForm);
+  const shippingMethods = useAppSelector(selectShippingMethods);
+  const awaitRequests = useAppSelector(selectShoppingAwaitRequests);
+  const nearbyPlaces = useAppSelector(selectNearbyPlaces);
+  const openingHour = useAppSelector(selectOpeningHour);
   const { shippingMethodLabel } = useShippingMethodLabel(
     shoppingPaymentForm,
     authStatus,
@@ -55,10 +61,7 @@ export function SingleHomeAppBar({
     openingHour,
   );
 
-  const base = appData.colours.base;
-  const title = currentOrgInfo.org_name || appData.org_name;
-  const logo = currentOrgInfo.org_logo || appData.org_logo;
-  const searchLabel = appData.custom_search_label || SEARCH_LABEL;
+  const searchLabel = customSearchLabel || SEARCH_LABEL;
 
   // A signed-out user is asked to sign in first; otherwise the shipping screens know to come
   // back here once the choice is made.
@@ -91,13 +94,14 @@ export function SingleHomeAppBar({
         style={styles.content}
         title={
           <View>
-            <Text
+            <AppText
               accessibilityRole="header"
               numberOfLines={1}
-              style={[appBarStyles.drawerTitle, styles.title, { color: base.font }]}
+              preset="barTitle"
+              style={[styles.title, { color: base.font }]}
             >
               {title}
-            </Text>
+            </AppText>
             <View style={styles.storeRow}>
               <AppBarLogo uri={logo} />
               <Pressable
@@ -107,12 +111,13 @@ export function SingleHomeAppBar({
                 onPress={onSelectShippingMethod}
                 style={styles.shippingLine}
               >
-                <Text
+                <AppText
                   numberOfLines={2}
-                  style={[appBarStyles.smallLine, styles.shippingText, { color: base.font }]}
+                  preset="barLine"
+                  style={[styles.shippingText, { color: base.font }]}
                 >
                   {shippingMethodLabel}
-                </Text>
+                </AppText>
                 <Ionicons name="chevron-forward-outline" size={16} color={base.font} />
               </Pressable>
             </View>

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBarSearchButton } from '../../components';
+import { selectCustomSearchLabel } from '../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
 import { backAction } from './backAction';
 import { leadingPlaceholder } from './leadingPlaceholder';
@@ -15,8 +17,8 @@ const SEARCH_LABEL = 'Buscar';
 // The catalogue screens' bar: no title, whatever the screen sets; the search takes its place.
 export function StackAppBar({ navigation, back }: StackHeaderProps): ReactElement {
   const rootNavigation = useNavigation();
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
-  const customLabel = useAppSelector((state) => state.appData.appData.custom_search_label);
+  const { base } = usePalette();
+  const customLabel = useAppSelector(selectCustomSearchLabel);
 
   const onSearch = (): void => {
     rootNavigation.navigate(

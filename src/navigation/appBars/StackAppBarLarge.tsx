@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { AppBarTitleLines } from './AppBarTitleLines';
 import { appBarStyles } from './appBarStyles';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
@@ -17,7 +17,7 @@ export function StackAppBarLarge({
   options,
   back,
 }: StackHeaderProps): ReactElement {
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const { base } = usePalette();
 
   return (
     <Appbar.Header
@@ -33,7 +33,7 @@ export function StackAppBarLarge({
           <AppBarTitleLines
             title={appBarTitle(options, route.name)}
             subtitle={appBarSubtitle(options)}
-            titleStyle={appBarStyles.stackTitle}
+            titlePreset="barTitleDisplay"
             color={base.font}
           />
         }

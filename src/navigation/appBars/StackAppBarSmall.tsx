@@ -2,12 +2,12 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { useAppSelector } from '../../state/hooks';
+import { usePalette } from '../../theme/usePalette';
 import { backAction } from './backAction';
 
 // The campaign screens' bar: only the way back, whatever texts the screen sets.
 export function StackAppBarSmall({ navigation, back }: StackHeaderProps): ReactElement {
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
+  const { base } = usePalette();
 
   return (
     <Appbar.Header mode="small" testID="appbar-stack-small" style={{ backgroundColor: base.color }}>

@@ -1,27 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-// Texts and pieces that several bars share; colours come from the store's palette.
+// Pieces that several bars share; their texts take the bar presets, their colours the palette.
 export const appBarStyles = StyleSheet.create({
-  drawerTitle: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 24,
-    lineHeight: 30,
-  },
-  stackTitle: {
-    fontFamily: 'DoDideZevu-Bold',
-    fontSize: 24,
-    lineHeight: 30,
-  },
+  // an empty subtitle keeps the line's height
   subtitle: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
-    lineHeight: 18,
     minHeight: 18,
-  },
-  smallLine: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 12,
-    lineHeight: 16,
   },
   logo: {
     width: 40,

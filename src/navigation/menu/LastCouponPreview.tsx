@@ -1,22 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { AppText } from '../../components';
+import { selectIsMultistore } from '../../state/appData/appDataSelectors';
+import { selectSignedIn } from '../../state/auth/authSelectors';
+import { selectUserAchievements } from '../../state/gamifications/gamificationsSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
+import { usePalette } from '../../theme/usePalette';
 import { nextRewardName } from './nextRewardName';
 import { rewardProgress } from './rewardProgress';
 
 // The next loyalty reward, for a signed-in user of a single store with achievements to show.
 export function LastCouponPreview(_props: DrawerContentComponentProps): ReactElement | null {
   const navigation = useNavigation();
-  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
-  const isMultistore = useAppSelector((state) => state.appData.appData.is_multistore);
-  const base = useAppSelector((state) => state.appData.appData.colours.base);
-  const base10 = useAppSelector((state) => state.appData.appData.colours.base10);
-  const achievements = useAppSelector((state) => state.gamifications.userAchievements);
+  const { base, base10 } = usePalette();
+  const signedIn = useAppSelector(selectSignedIn);
+  const isMultistore = useAppSelector(selectIsMultistore);
+  const achievements = useAppSelector(selectUserAchievements);
 
   if (!signedIn || isMultistore || achievements === null || achievements.achievents.length === 0) {
     return null;
@@ -35,14 +39,16 @@ export function LastCouponPreview(_props: DrawerContentComponentProps): ReactEle
       }
       style={[styles.card, { backgroundColor: base10.color }]}
     >
-      <Text style={[styles.name, { color: base10.font }]}>{name}</Text>
+      <AppText preset="label" style={{ color: base10.font }}>
+        {name}
+      </AppText>
       <ProgressBar
         testID="reward-progress"
         progress={rewardProgress(achievements.next_reward_percent)}
         color={base.color}
         style={styles.bar}
       />
-      <Text style={[styles.line, { color: base10.font }]}>{missing}</Text>
+      <AppText style={{ color: base10.font }}>{missing}</AppText>
     </Pressable>
   );
 }
@@ -57,18 +63,10 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     justifyContent: 'space-between',
   },
-  name: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 14,
-  },
   bar: {
     height: 16,
     borderRadius: 8,
     marginVertical: 10,
     backgroundColor: defaultColors.base10p,
-  },
-  line: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
   },
 });

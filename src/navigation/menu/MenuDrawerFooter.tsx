@@ -1,9 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components';
 import { config } from '../../config';
+import { selectPrivacyUrl } from '../../state/appData/appDataSelectors';
+import { selectSignedIn } from '../../state/auth/authSelectors';
 import { signOut } from '../../state/auth/signOut';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
@@ -16,8 +19,8 @@ const SIGN_OUT = 'Cerrar sesión';
 
 export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): ReactElement {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
-  const privacyUrl = useAppSelector((state) => state.appData.appData.privacy_url);
+  const signedIn = useAppSelector(selectSignedIn);
+  const privacyUrl = useAppSelector(selectPrivacyUrl);
 
   // The menu moves to its home at once; the route set follows once the sign-out has ended.
   const onSignOut = (): void => {
@@ -27,14 +30,14 @@ export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): R
 
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>{appVersionLine()}</Text>
+      <AppText style={styles.text}>{appVersionLine()}</AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={TERMS}
         onPress={() => void openExternalUrl(config.terms_url)}
         style={styles.row}
       >
-        <Text style={styles.text}>{TERMS}</Text>
+        <AppText style={styles.text}>{TERMS}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="link"
@@ -42,7 +45,7 @@ export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): R
         onPress={() => void openExternalUrl(privacyUrl)}
         style={styles.row}
       >
-        <Text style={styles.text}>{PRIVACY}</Text>
+        <AppText style={styles.text}>{PRIVACY}</AppText>
       </Pressable>
       {signedIn && (
         <Pressable
@@ -52,7 +55,9 @@ export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): R
           onPress={onSignOut}
           style={[styles.row, styles.signOut]}
         >
-          <Text style={styles.signOutText}>{SIGN_OUT}</Text>
+          <AppText preset="lead" style={styles.signOutText}>
+            {SIGN_OUT}
+          </AppText>
           <MaterialCommunityIcons name="arrow-right" size={18} color={defaultColors.base1} />
         </Pressable>
       )}
@@ -69,8 +74,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
     color: defaultColors.base50p,
   },
   signOut: {
@@ -79,8 +82,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   signOutText: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 16,
     color: defaultColors.base1,
     marginRight: 8,
   },

@@ -2,11 +2,15 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../components';
+import { selectAppOrgLogo } from '../../state/appData/appDataSelectors';
+import { selectSignedIn, selectUser } from '../../state/auth/authSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
+import { usePalette } from '../../theme/usePalette';
 
 const SIGN_IN = 'Iniciar sesión';
 const SIGN_IN_INVITATION = 'Inicia sesión o registrate';
@@ -16,10 +20,10 @@ const SIGN_IN_INVITATION = 'Inicia sesión o registrate';
 export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): ReactElement {
   const rootNavigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const colours = useAppSelector((state) => state.appData.appData.colours);
-  const orgLogo = useAppSelector((state) => state.appData.appData.org_logo);
-  const signedIn = useAppSelector((state) => state.auth.authStatus === 'authenticate');
-  const user = useAppSelector((state) => state.auth.user);
+  const colours = usePalette();
+  const orgLogo = useAppSelector(selectAppOrgLogo);
+  const signedIn = useAppSelector(selectSignedIn);
+  const user = useAppSelector(selectUser);
   const font = colours.base.font;
 
   const onPress = (): void => {
@@ -58,12 +62,12 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
               style={styles.user}
             >
               <View style={styles.texts}>
-                <Text numberOfLines={2} style={[styles.name, { color: font }]}>
+                <AppText numberOfLines={2} preset="headline" style={{ color: font }}>
                   {user.firstName}
-                </Text>
-                <Text numberOfLines={1} style={[styles.line, { color: font }]}>
+                </AppText>
+                <AppText numberOfLines={1} style={[styles.line, { color: font }]}>
                   {user.email}
-                </Text>
+                </AppText>
               </View>
               <MaterialCommunityIcons name="arrow-right" size={22} color={font} />
             </Pressable>
@@ -76,10 +80,12 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
               style={styles.user}
             >
               <View style={styles.texts}>
-                <Text style={[styles.name, { color: font }]}>{SIGN_IN}</Text>
-                <Text style={[styles.line, styles.underlined, { color: font }]}>
+                <AppText preset="headline" style={{ color: font }}>
+                  {SIGN_IN}
+                </AppText>
+                <AppText style={[styles.line, styles.underlined, { color: font }]}>
                   {SIGN_IN_INVITATION}
-                </Text>
+                </AppText>
               </View>
             </Pressable>
           )}
@@ -119,13 +125,7 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
   },
-  name: {
-    fontFamily: 'HelveticaNeue-Bold',
-    fontSize: 18,
-  },
   line: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
     marginTop: 2,
   },
   underlined: {

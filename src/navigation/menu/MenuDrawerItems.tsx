@@ -2,17 +2,18 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerItem } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
+import { AppText } from '../../components';
 import { defaultColors } from '../../theme/defaultColors';
+import { usePalette } from '../../theme/usePalette';
 import { menuEntry } from './menuEntries';
 import { MenuEntryIconView } from './MenuEntryIconView';
 
 // The registered entries, in the order the navigator holds them. Choosing the entry already
 // shown only closes the panel.
 export function MenuDrawerItems({ state, navigation }: DrawerContentComponentProps): ReactElement {
-  const colours = useAppSelector((s) => s.appData.appData.colours);
+  const colours = usePalette();
 
   return (
     <>
@@ -29,7 +30,7 @@ export function MenuDrawerItems({ state, navigation }: DrawerContentComponentPro
             activeBackgroundColor={colours.base10.color}
             activeTintColor={colours.base.color}
             icon={({ color }) => <MenuEntryIconView icon={entry.icon} color={color} />}
-            label={() => <Text style={styles.label}>{entry.label}</Text>}
+            label={() => <AppText style={styles.label}>{entry.label}</AppText>}
             onPress={() =>
               navigation.dispatch({
                 ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name)),
@@ -45,8 +46,6 @@ export function MenuDrawerItems({ state, navigation }: DrawerContentComponentPro
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
     color: defaultColors.base1,
   },
 });

@@ -8,9 +8,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   AuthStackNavigator,
@@ -19,17 +16,13 @@ import {
   ShoppingStackNavigator,
 } from '../../../screens';
 import type { AppStore } from '../../../state/store';
+import { AppProviders } from '../../../testing/AppProviders';
 import type {
   HomeStackParamList,
   MenuDrawerParamList,
   RootStackParamList,
 } from '../../RootStackParamList';
 import { RoutePlaceholder } from '../../RoutePlaceholder';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 900 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 export type BarUnderTest =
   | {
@@ -85,25 +78,21 @@ export function renderAppBar(bar: BarUnderTest, store: AppStore): MountedBar {
   const startOnStack = bar.kind === 'stack' && bar.overAnotherScreen !== true;
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator
-              initialRouteName={startOnStack ? 'HomeStackNavigator' : 'MenuDrawerNavigator'}
-              screenOptions={{ headerShown: false }}
-            >
-              <Root.Screen name="MenuDrawerNavigator" component={MenuProbe} />
-              <Root.Screen name="HomeStackNavigator" component={HomeStackProbe} />
-              <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
-              <Root.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
-              <Root.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
-              <Root.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator
+          initialRouteName={startOnStack ? 'HomeStackNavigator' : 'MenuDrawerNavigator'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Root.Screen name="MenuDrawerNavigator" component={MenuProbe} />
+          <Root.Screen name="HomeStackNavigator" component={HomeStackProbe} />
+          <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+          <Root.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
+          <Root.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
+          <Root.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { navigation, currentRoute: () => navigation.getCurrentRoute() };
 }

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import type { TextProps } from 'react-native';
+
+import { textPresets } from '../theme/textPresets';
+import type { TextPresetName } from '../theme/textPresets';
+
+export type AppTextProps = TextProps & {
+  // the text's role; its own style adds colour and layout
+  preset?: TextPresetName;
+};
+
+// The one way the app draws text in its own faces.
+export function AppText({ preset = 'body', style, ...textProps }: AppTextProps): ReactElement {
+  return <Text {...textProps} style={[textPresets[preset], style]} />;
+}

@@ -1,0 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { friendCoupon } from '../../services/types/friendCoupon';
+import type { userAchievements } from '../../services/types/userAchievements';
+import type { RootState } from '../store';
+
+export const selectUserAchievements = (state: RootState): userAchievements | null =>
+  state.gamifications.userAchievements;
+
+export const selectFriendCoupon = (state: RootState): friendCoupon | null =>
+  state.gamifications.friendCoupon;
+
+export const selectInviteRefer = createSelector(
+  [selectFriendCoupon],
+  (coupon): boolean => coupon?.invite_refer === true,
+);

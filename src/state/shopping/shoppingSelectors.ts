@@ -1,0 +1,29 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
+import type { shoppingCart } from '../../services/types/ShoppingCart';
+import { selectAwaitOrganization } from '../appData/appDataSelectors';
+import type { RootState } from '../store';
+import type { shoppingPaymentForm } from './shoppingPaymentForm';
+
+export const selectShoppingCart = (state: RootState): shoppingCart => state.shopping.shoppingCart;
+
+export const selectShoppingPaymentForm = (state: RootState): shoppingPaymentForm =>
+  state.shopping.shoppingPaymentForm;
+
+export const selectShippingMethods = (state: RootState): ShippingMethodInfo[] =>
+  state.shopping.shippingMethods;
+
+export const selectShoppingAwaitRequests = (state: RootState): boolean =>
+  state.shopping.awaitRequests;
+
+export const selectCartCount = createSelector(
+  [selectShoppingCart],
+  (cart): number => cart.total_items,
+);
+
+// The single-store home hides its badge while the entered store or its cart is still loading.
+export const selectStoreOrCartLoading = createSelector(
+  [selectAwaitOrganization, selectShoppingAwaitRequests],
+  (awaitOrganization, awaitCart): boolean => awaitOrganization || awaitCart,
+);
