@@ -1,4 +1,4 @@
-import type { LocationCoords } from '../screen-support/LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 
 // Stands for a position that could not be had; callers still send it to the back end.
 export const DEFAULT_LOCATION: Readonly<LocationCoords> = Object.freeze({

@@ -1,4 +1,4 @@
-import type { LocationCoords } from './LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 
 // A plain copy of a platform's position: the platform's own object may carry more, and the
 // browser's is not plain data.

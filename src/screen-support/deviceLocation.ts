@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationCoords } from './LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 import { copyLocationCoords } from './copyLocationCoords';
 
 // The device's position services, behind the same interface as the browser build's.

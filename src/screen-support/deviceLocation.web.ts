@@ -1,4 +1,4 @@
-import type { LocationCoords } from './LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 import { copyLocationCoords } from './copyLocationCoords';
 
 // Browsers keep no last known position for the page: the browser's cached fix stands in for it,

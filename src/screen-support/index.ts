@@ -11,4 +11,4 @@ export type { UseLocation } from './useLocation';
 export { useSearchs } from './useSearchs';
 export type { SearchType, UseSearchs } from './useSearchs';
 export { useShippingMethodLabel } from './useShippingMethodLabel';
-export type { LocationCoords } from './LocationCoords';
+export type { LocationCoords } from '../services/types/LocationCoords';

@@ -8,7 +8,7 @@ import {
   requestForegroundPermission,
   requestFreshPosition,
 } from './deviceLocation';
-import type { LocationCoords } from './LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 import { useLocation } from './useLocation';
 
 jest.mock('./deviceLocation');

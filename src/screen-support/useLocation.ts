@@ -8,7 +8,7 @@ import {
   requestFreshPosition,
   requestForegroundPermission,
 } from './deviceLocation';
-import type { LocationCoords } from './LocationCoords';
+import type { LocationCoords } from '../services/types/LocationCoords';
 
 const PERMISSION_MESSAGE =
   'Habilita los permisos de ubicación para poder ofrecerte una mejor experiencia.';

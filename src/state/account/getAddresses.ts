@@ -1,6 +1,6 @@
 import { zeltApiServicesHandler } from '../../api/zeltApiServicesHandler';
 import { account } from '../../services';
-import type { LocationCoords } from '../../screen-support/LocationCoords';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import { sortNearbyAddresses } from '../../utils/sortNearbyAddresses';
 import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';

@@ -1,5 +1,5 @@
 import { business } from '../../services';
-import type { LocationCoords } from '../../screen-support/LocationCoords';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { businessSlice } from './businessSlice';

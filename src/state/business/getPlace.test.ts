@@ -1,5 +1,5 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
-import type { LocationCoords } from '../../screen-support/LocationCoords';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import { setCurrentOrgId } from '../../storage';
 import { freshStart } from '../../services/testing/signInAs';
 import { makeStore } from '../store';

@@ -1,5 +1,5 @@
 import { backendRequests } from '../../../dev-backend/testing';
-import type { LocationCoords } from '../../screen-support/LocationCoords';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { makeStore } from '../store';
 import type { AppStore } from '../store';

@@ -1,5 +1,5 @@
 import { campaign } from '../../services';
-import type { LocationCoords } from '../../screen-support/LocationCoords';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import { moment } from '../../utils/moment';
 import { phoneTimeZone } from '../../utils/phoneTimeZone';
 import { thunksError } from '../../utils/thunksError';
