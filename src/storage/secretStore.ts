@@ -1,7 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The keychain refuses "@" in key names, so secrets live under plain names here.
-export type SecretName = 'refresh-token' | 'user-logged-new-tokens';
+import type { SecretName } from './SecretName';
 
 export async function getSecret(name: SecretName): Promise<string | null> {
   return SecureStore.getItemAsync(name);

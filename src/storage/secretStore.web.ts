@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SecretName } from './secretStore';
+import type { SecretName } from './SecretName';
 
 // Browsers have no keychain: the web build keeps secrets in the key-value store, under "@" names.
 const keyOf = (name: SecretName): string => `@${name}`;

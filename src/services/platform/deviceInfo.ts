@@ -1,11 +1,6 @@
 import * as Device from 'expo-device';
 
-export type DeviceInfo = {
-  // false on an emulator or simulator
-  isPhysicalDevice: () => boolean;
-  deviceName: () => string | null;
-  modelName: () => string | null;
-};
+import type { DeviceInfo } from './types/DeviceInfo';
 
 export const deviceInfo: DeviceInfo = {
   isPhysicalDevice: () => Device.isDevice,

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './types/DeviceInfo';
 
 // A browser is never a phone that can receive push notifications.
 export const deviceInfo: DeviceInfo = {

@@ -1,19 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { pushProjectId } from './pushProjectId';
-
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
-
-export type PushNotifications = {
-  // Android only; a no-op elsewhere
-  setDefaultChannel: () => Promise<void>;
-  getPermission: () => Promise<PushPermission>;
-  requestPermission: () => Promise<PushPermission>;
-  // the push service's token for this build's project
-  getPushServiceToken: () => Promise<string>;
-  // the platform's own token (FCM or APNs)
-  getNativePushToken: () => Promise<string>;
-};
+import type { PushNotifications, PushPermission } from './types/PushNotifications';
 
 function permissionOf(status: string): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

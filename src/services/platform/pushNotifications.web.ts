@@ -1,4 +1,4 @@
-import type { PushNotifications, PushPermission } from './pushNotifications';
+import type { PushNotifications, PushPermission } from './types/PushNotifications';
 
 // The browser build receives no push notifications; the device check stops before these.
 const unavailable = (): Promise<never> =>
