@@ -398,3 +398,28 @@ describe('account-change broadcast', () => {
     expect(makeStore().getState().products.productShoppingForm.quantity).toBe(1);
   });
 });
+
+describe('development checks', () => {
+  it('stops at the next dispatch after a preloaded record was changed in place', () => {
+    const address = makeAddress();
+    const store = makeStore({
+      account: { ...makeStore().getState().account, addresses: [address] },
+    });
+
+    address.alias = 'Cambiada a mano';
+
+    expect(() => store.dispatch(resetChangeAccount())).toThrow(/state mutation/);
+  });
+
+  it('reports a value that is not plain data reaching the state', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+
+    store.dispatch(
+      accountSlice.actions.createAddress({ ...makeAddress(), alias: new Date() } as never),
+    );
+
+    expect(error.mock.calls.flat().join(' ')).toMatch(/non-serializable/);
+    error.mockRestore();
+  });
+});

@@ -49,9 +49,7 @@ function buildStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
-        listenerMiddleware.middleware,
-      ),
+      getDefaultMiddleware().prepend(listenerMiddleware.middleware),
   });
 }
 
