@@ -1,5 +1,6 @@
 // The app's utilities, gathered for the rest of the code. Store code and its tests import the
 // rules they need from their own modules: this index also brings in the toast, a UI module.
+// Tables, the palette and the push steps are taken from their own folders.
 
 export { formatCurrencyToLocale } from './formatCurrencyToLocale';
 export { generateSelectedsClassifiersLabel } from './generateSelectedsClassifiersLabel';
@@ -18,7 +19,6 @@ export { thunksError } from './thunksError';
 export { sleepFunction } from './sleepFunction';
 
 // Schedule and delivery-date rules.
-export type { ScheduleEntry } from '../services/types/ScheduleEntry';
 export type { ScheduleInterval } from './schedule/ScheduleInterval';
 export type { AdaptedScheduleDay } from './schedule/AdaptedScheduleDay';
 export type { DateProgrammingResult } from './schedule/DateProgrammingResult';
@@ -51,22 +51,6 @@ export {
   getSheculeAvailablesLabel,
 } from './schedule/scheduleLabels';
 
-// Fixed tables.
-export { DEFAULT_LOCATION } from '../constants/DEFAULT_LOCATION';
-export { MONTH_ES } from '../constants/MONTH_ES';
-export { STATUS_ORDER_LABEL } from '../constants/STATUS_ORDER_LABEL';
-export { STATUS_ORDER_LABEL_LARGE } from '../constants/STATUS_ORDER_LABEL_LARGE';
-
-// Colour palette and conversion.
-export { defaultColors } from '../theme/defaultColors';
-export { generateColourPalette } from '../theme/generateColourPalette';
-export { hexToRgba } from '../theme/hexToRgba';
-
 // Profile completeness.
 export { completedProfilePercent } from './completedProfilePercent';
 export type { ProfileCompleteness } from './completedProfilePercent';
-
-// Push tokens and the push-device registry.
-export { getPushTokens } from '../api/getPushTokens';
-export { registerWVN } from '../api/registerWVN';
-export { unregisterWVN } from '../api/unregisterWVN';
