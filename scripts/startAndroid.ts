@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   });
   const stop = (): void => {
     expo.kill('SIGINT');
-    backend.close().finally(() => process.exit(0));
+    void backend.close().finally(() => process.exit(0));
   };
   expo.once('exit', stop);
   process.once('SIGINT', stop);

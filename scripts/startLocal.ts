@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({ port, staticDir: outputDir });
   console.log(`Open ${backend.url}/ in a browser (Ctrl+C stops it).`);
   const stop = (): void => {
-    backend.close().finally(() => process.exit(0));
+    void backend.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

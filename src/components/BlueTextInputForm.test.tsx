@@ -31,7 +31,7 @@ function EmailForm({ rules, onValid = () => undefined, ...inputProps }: FormProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Enviar"
-        onPress={handleSubmit(onValid)}
+        onPress={() => void handleSubmit(onValid)()}
       >
         <Text>Enviar</Text>
       </Pressable>
