@@ -217,6 +217,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         spaFallback: false,
       });
     }
+    // The web build's files take faults too, so a test can refuse one on-demand file.
+    const fault = takeFault(current.faults, method, urlPath);
+    if (fault?.mode === 'no-answer') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.mode === 'delay') await wait(fault.delayMs ?? 0);
+    if (fault?.mode === 'status') return send(res, { status: fault.status, text: 'Fault' });
     return serveStatic(res, { dir: staticDir, urlPath, method, spaFallback: true });
   }
 

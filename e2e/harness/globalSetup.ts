@@ -11,4 +11,6 @@ export default async function globalSetup(): Promise<void> {
   );
   // Test files read it through the back-end helpers; workers inherit the environment.
   process.env.DEV_BACKEND_URL = app.url;
+  // the build's folder, for the tests that look at its files
+  process.env.E2E_WEB_DIST = app.distDir;
 }

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
 
 const ICON_SIZE = 16;
 // the bars leave this much of the window's width around the field
@@ -32,11 +32,16 @@ export function AppBarSearchButton({
       onPress={() => action()}
       style={[styles.field, { width: width - SIDE_SPACE }, style]}
     >
-      <Ionicons name="search" size={ICON_SIZE} color={defaultColors.inputIcon} />
+      <Icon family="Ionicons" name="search" size={ICON_SIZE} color={defaultColors.inputIcon} />
       <AppText numberOfLines={1} style={styles.label}>
         {label}
       </AppText>
-      <Ionicons name="arrow-forward-outline" size={ICON_SIZE} color={defaultColors.inputIcon} />
+      <Icon
+        family="Ionicons"
+        name="arrow-forward-outline"
+        size={ICON_SIZE}
+        color={defaultColors.inputIcon}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useController } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -8,6 +7,8 @@ import { HelperText } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';
 import { textPresets } from '../theme/textPresets';
+import { Icon } from './icon/Icon';
+import type { IconName } from './icon/iconSets';
 
 export type BlueTextInputFormProps<T extends FieldValues> = Omit<
   TextInputProps,
@@ -16,7 +17,7 @@ export type BlueTextInputFormProps<T extends FieldValues> = Omit<
   control: Control<T>;
   name: FieldPath<T>;
   rules?: UseControllerProps<T>['rules'];
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName<'Ionicons'>;
   marginTop?: number;
   // merged into the box's own style
   style?: StyleProp<ViewStyle>;
@@ -45,7 +46,13 @@ export function BlueTextInputForm<T extends FieldValues>({
     <View style={[styles.container, { marginTop }]}>
       <View style={[styles.box, style]}>
         {icon !== undefined && (
-          <Ionicons name={icon} size={20} color={defaultColors.inputIcon} style={styles.icon} />
+          <Icon
+            family="Ionicons"
+            name={icon}
+            size={20}
+            color={defaultColors.inputIcon}
+            style={styles.icon}
+          />
         )}
         <TextInput
           accessibilityLabel={accessibilityLabel ?? placeholder ?? name}

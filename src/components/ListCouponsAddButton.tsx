@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
 
 const LABEL = 'Buscar cupón por código';
 
@@ -21,11 +21,11 @@ export function ListCouponsAddButton({ onPress }: ListCouponsAddButtonProps): Re
       onPress={() => onPress()}
       style={[styles.pill, { backgroundColor: base.color }]}
     >
-      <MaterialCommunityIcons name="barcode" size={24} color={base.font} />
+      <Icon family="MaterialCommunityIcons" name="barcode" size={24} color={base.font} />
       <AppText preset="callToAction" style={[styles.label, { color: base.font }]}>
         {LABEL}
       </AppText>
-      <MaterialCommunityIcons name="arrow-right" size={22} color={base.font} />
+      <Icon family="MaterialCommunityIcons" name="arrow-right" size={22} color={base.font} />
     </Pressable>
   );
 }

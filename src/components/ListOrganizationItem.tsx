@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Organization } from '../services/types/Organization';
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
 
 // The status that hides a delivery or pick-up line.
 const HIDDEN_STATUS = 3;
@@ -83,14 +83,25 @@ export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemPro
             <AppText preset="detail" style={styles.score}>
               {score.toFixed(1)}
             </AppText>
-            <MaterialCommunityIcons name="star" size={14} color={STAR_GOLD} style={styles.star} />
+            <Icon
+              family="MaterialCommunityIcons"
+              name="star"
+              size={14}
+              color={STAR_GOLD}
+              style={styles.star}
+            />
             <AppText preset="detail" style={styles.score}>
               ({readCount(item.company_score_count)})
             </AppText>
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={defaultColors.base1} />
+      <Icon
+        family="MaterialCommunityIcons"
+        name="chevron-right"
+        size={24}
+        color={defaultColors.base1}
+      />
     </Pressable>
   );
 }

@@ -1,22 +1,41 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { ButtonContained } from './ButtonContained';
+import { Icon } from './icon/Icon';
 
-// Shown when start-up could not load the app data. It offers nothing to press: only a restart
-// of the app leaves it.
-export function NetworkErrorScreen(): ReactElement {
+export type NetworkErrorScreenProps = {
+  // offers a retry; without it only a restart of the app leaves the screen
+  onRetry?: () => void;
+  testID?: string;
+};
+
+const RETRY_LABEL = 'Reintentar';
+
+// Shown when start-up could not load the app data, and where a part of the app could not be
+// fetched (then with a retry).
+export function NetworkErrorScreen({
+  onRetry,
+  testID = 'network-error-screen',
+}: NetworkErrorScreenProps): ReactElement {
   return (
-    <View testID="network-error-screen" style={styles.container}>
-      <MaterialCommunityIcons name="wifi-off" size={48} color={defaultColors.base1} />
+    <View testID={testID} style={styles.container}>
+      <Icon family="MaterialCommunityIcons" name="wifi-off" size={48} color={defaultColors.base1} />
       <AppText preset="title" accessibilityRole="header" style={styles.heading}>
         Sin conexión a Internet
       </AppText>
       <AppText preset="lead" style={styles.line}>
         Comprueba tu conexión WI-FI o de datos móviles y reinicia la aplicación
       </AppText>
+      {onRetry !== undefined && (
+        <View style={styles.retry}>
+          <ButtonContained testID="retry-button" onPress={onRetry}>
+            {RETRY_LABEL}
+          </ButtonContained>
+        </View>
+      )}
     </View>
   );
 }
@@ -38,5 +57,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: defaultColors.base1,
+  },
+  retry: {
+    marginTop: 24,
   },
 });

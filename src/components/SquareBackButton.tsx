@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColors } from '../theme/defaultColors';
+import { Icon } from './icon/Icon';
 
 const LABEL = 'Regresar';
 const OFFSET = 12;
@@ -27,7 +27,9 @@ export function SquareBackButton({
       mode="contained"
       accessibilityRole="button"
       accessibilityLabel={LABEL}
-      icon={({ size }) => <Ionicons name="chevron-back" size={size} color={defaultColors.white} />}
+      icon={({ size }) => (
+        <Icon family="Ionicons" name="chevron-back" size={size} color={defaultColors.white} />
+      )}
       containerColor={defaultColors.base50p}
       size={20}
       onPress={() => onPress()}

@@ -5,6 +5,14 @@ import type {
 } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 
+import {
+  BranchesList,
+  CouponsList,
+  FavoritesList,
+  NotificationsList,
+  OrdersList,
+  ReferralsCodes,
+} from '../screens';
 import { appBarHeaders } from './appBars/appBarHeaders';
 import { HomePlaceholder } from './HomePlaceholder';
 import { MENU_ENTRIES } from './menu/menuEntries';
@@ -12,13 +20,23 @@ import type { MenuEntryName } from './menu/menuEntries';
 import { MenuDrawerContent } from './menu/MenuDrawerContent';
 import { useMenuConditions } from './menu/useMenuConditions';
 import type { MenuDrawerParamList } from './RootStackParamList';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Drawer = createDrawerNavigator<MenuDrawerParamList>();
 
 const menuDrawerContent = (props: DrawerContentComponentProps): ReactElement => (
   <MenuDrawerContent {...props} />
 );
+
+// The home is drawn at start, so it comes with the menu; the other entries load on demand.
+const ENTRY_SCREENS = {
+  Home: HomePlaceholder,
+  Coupons: CouponsList,
+  Favorites: FavoritesList,
+  Orders: OrdersList,
+  Notifications: NotificationsList,
+  Branches: BranchesList,
+  ShareFriends: ReferralsCodes,
+} satisfies Record<MenuEntryName, unknown>;
 
 function entryOptions(name: MenuEntryName, isMultistore: boolean): DrawerNavigationOptions {
   switch (name) {
@@ -37,7 +55,7 @@ function entryOptions(name: MenuEntryName, isMultistore: boolean): DrawerNavigat
 }
 
 // The entries follow the store: signing in or out, or a new friend coupon, adds or removes them
-// at once. Entries whose screens are not built yet show the route placeholder.
+// at once.
 export function MenuDrawerNavigator(): ReactElement {
   const conditions = useMenuConditions();
 
@@ -47,7 +65,7 @@ export function MenuDrawerNavigator(): ReactElement {
         <Drawer.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.name === 'Home' ? HomePlaceholder : RoutePlaceholder}
+          component={ENTRY_SCREENS[entry.name]}
           options={entryOptions(entry.name, conditions.isMultistore)}
         />
       ))}

@@ -9,10 +9,11 @@ import { DialogInfo } from '../dialogs/DialogInfo';
 import { useDialogInfo } from '../screen-support';
 import { getAppData } from '../state/appData/getAppData';
 import { checkingAuthentication } from '../state/auth/checkingAuthentication';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppStore } from '../state/hooks';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppStatusBar } from './platform/AppStatusBar';
 import { hideSplash } from './platform/splash';
+import { preloadFirstRoute } from './preloadFirstRoute';
 import { reloadApp } from './platform/updates';
 import { StoreAppStackNavigator } from './StoreAppStackNavigator';
 import { useUpdateGate } from './useUpdateGate';
@@ -23,6 +24,7 @@ const NETWORK_ERROR_MESSAGE = 'Lo sentimos, ha ocurrido un error';
 // network-error screen or the global dialogs with the root navigator.
 export function StoreApp(): ReactElement {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { openDialog } = useDialogInfo();
   const { lightTheme, fontsLoaded } = useAppTheme();
   const [isReloading, setIsReloading] = useState(false);
@@ -32,12 +34,14 @@ export function StoreApp(): ReactElement {
   const initMainApp = useCallback(async (): Promise<void> => {
     const loaded = await dispatch(getAppData());
     await dispatch(checkingAuthentication());
-    if (!loaded) {
+    if (loaded) {
+      await preloadFirstRoute(store.getState());
+    } else {
       setIsNetworkError(true);
       void openDialog({ message: NETWORK_ERROR_MESSAGE });
     }
     setIsReady(true);
-  }, [dispatch, openDialog]);
+  }, [dispatch, openDialog, store]);
 
   const onUpdateSettled = useCallback(
     (updatePending: boolean) => {

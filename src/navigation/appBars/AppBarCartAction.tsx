@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBarShoppingCart } from '../../components';
+import { AppBarShoppingCart, Icon } from '../../components';
 import { useAppSelector } from '../../state/hooks';
 import { selectCartCount } from '../../state/shopping/shoppingSelectors';
 import { usePalette } from '../../theme/usePalette';
@@ -31,7 +30,9 @@ export function AppBarCartAction({
         accessibilityLabel="Carrito de compras"
         disabled={disabled}
         icon={({ size }) =>
-          disabled ? null : <MaterialIcons name="shopping-cart" size={size} color={font} />
+          disabled ? null : (
+            <Icon family="MaterialIcons" name="shopping-cart" size={size} color={font} />
+          )
         }
         onPress={() =>
           navigation.navigate('ShoppingStackNavigator', { screen: 'ShoppingCart' }, { pop: true })

@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBarSearchButton, AppText } from '../../components';
+import { AppBarSearchButton, AppText, Icon } from '../../components';
 import { useShippingMethodLabel } from '../../screen-support';
 import {
   selectCurrentStoreLogo,
@@ -118,7 +117,12 @@ export function SingleHomeAppBar({
                 >
                   {shippingMethodLabel}
                 </AppText>
-                <Ionicons name="chevron-forward-outline" size={16} color={base.font} />
+                <Icon
+                  family="Ionicons"
+                  name="chevron-forward-outline"
+                  size={16}
+                  color={base.font}
+                />
               </Pressable>
             </View>
             <AppBarSearchButton label={searchLabel} action={onSearch} style={styles.search} />

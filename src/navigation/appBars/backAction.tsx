@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Appbar } from 'react-native-paper';
+
+import { Icon } from '../../components';
 
 const ICON_SIZE = 32;
 
@@ -12,7 +13,9 @@ export function backAction(onPress: () => void, color: string): ReactElement {
       testID="back-button"
       accessibilityLabel="Regresar"
       size={ICON_SIZE}
-      icon={() => <MaterialIcons name="chevron-left" size={ICON_SIZE} color={color} />}
+      icon={() => (
+        <Icon family="MaterialIcons" name="chevron-left" size={ICON_SIZE} color={color} />
+      )}
       onPress={onPress}
     />
   );

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Appbar } from 'react-native-paper';
+
+import { Icon } from '../../components';
 
 // An element rather than a component: the bar places its direct `Appbar.Action` children.
 export function menuAction(onPress: () => void, color: string): ReactElement {
@@ -9,7 +10,7 @@ export function menuAction(onPress: () => void, color: string): ReactElement {
       isLeading
       testID="menu-button"
       accessibilityLabel="Abrir menú"
-      icon={({ size }) => <MaterialIcons name="menu" size={size} color={color} />}
+      icon={({ size }) => <Icon family="MaterialIcons" name="menu" size={size} color={color} />}
       onPress={onPress}
     />
   );

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, Icon } from '../../components';
 import { config } from '../../config';
 import { selectPrivacyUrl } from '../../state/appData/appDataSelectors';
 import { selectSignedIn } from '../../state/auth/authSelectors';
@@ -58,7 +57,12 @@ export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): R
           <AppText preset="lead" style={styles.signOutText}>
             {SIGN_OUT}
           </AppText>
-          <MaterialCommunityIcons name="arrow-right" size={18} color={defaultColors.base1} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="arrow-right"
+            size={18}
+            color={defaultColors.base1}
+          />
         </Pressable>
       )}
     </View>

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components';
+import { AppText, Icon } from '../../components';
 import { selectAppOrgLogo } from '../../state/appData/appDataSelectors';
 import { selectSignedIn, selectUser } from '../../state/auth/authSelectors';
 import { useAppSelector } from '../../state/hooks';
@@ -45,7 +44,7 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
         >
-          <MaterialIcons name="menu" size={24} color={font} />
+          <Icon family="MaterialIcons" name="menu" size={24} color={font} />
         </Pressable>
         <View style={styles.row}>
           {orgLogo === '' ? (
@@ -69,7 +68,7 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
                   {user.email}
                 </AppText>
               </View>
-              <MaterialCommunityIcons name="arrow-right" size={22} color={font} />
+              <Icon family="MaterialCommunityIcons" name="arrow-right" size={22} color={font} />
             </Pressable>
           ) : (
             <Pressable

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 
+import { Icon } from '../../components';
 import type { MenuEntryIcon } from './menuEntries';
 
 const ICON_SIZE = 18;
@@ -12,7 +12,7 @@ export type MenuEntryIconViewProps = {
 
 export function MenuEntryIconView({ icon, color }: MenuEntryIconViewProps): ReactElement {
   if (icon.family === 'MaterialCommunityIcons') {
-    return <MaterialCommunityIcons name={icon.name} size={ICON_SIZE} color={color} />;
+    return <Icon family="MaterialCommunityIcons" name={icon.name} size={ICON_SIZE} color={color} />;
   }
-  return <MaterialIcons name={icon.name} size={ICON_SIZE} color={color} />;
+  return <Icon family="MaterialIcons" name={icon.name} size={ICON_SIZE} color={color} />;
 }

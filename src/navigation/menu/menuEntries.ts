@@ -1,16 +1,11 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import type { IconName } from '../../components';
 import type { MenuDrawerParamList } from '../RootStackParamList';
 
 export type MenuEntryName = keyof MenuDrawerParamList;
 
 export type MenuEntryIcon =
-  | { family: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | {
-      family: 'MaterialCommunityIcons';
-      name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    };
+  | { family: 'MaterialIcons'; name: IconName<'MaterialIcons'> }
+  | { family: 'MaterialCommunityIcons'; name: IconName<'MaterialCommunityIcons'> };
 
 export type MenuConditions = {
   signedIn: boolean;

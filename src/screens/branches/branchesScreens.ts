@@ -1,0 +1,5 @@
+// The branches area as one on-demand file: its stack, and the screen the side menu shows. Both
+// load through here, so they share the area's file instead of landing in the first one.
+export { BranchesStackNavigator } from './BranchesStackNavigator';
+// until the screen is built
+export { RoutePlaceholder as BranchesList } from '../../navigation/RoutePlaceholder';
