@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { createOnDemand as onDemand } from './createOnDemand';
 import { onDemand as onDemandOnPhones } from './onDemand';
-import { onDemand } from './onDemand.web';
 
 type GreetingProps = { name: string };
 
