@@ -53,7 +53,8 @@ module.exports = {
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
-        '^@expo/vector-icons/createIconSet$': '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
+        '^@expo/vector-icons/createIconSet$':
+          '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         // the drawer animates through these; their own test stand-ins run without the native side
