@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setFault } from '../dev-backend/testing';
 import { browserSession } from './harness/browserSession';
+import { expectAccessible } from './harness/expectAccessible';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 import { webBuildScript } from './harness/webBuildFile';
 
