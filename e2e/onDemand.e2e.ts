@@ -91,6 +91,7 @@ describe('the code of the feature areas', () => {
     expect(await page.getByText('Sin conexión a Internet').filter({ visible: true }).count()).toBe(
       1,
     );
+    await expectAccessible(page, 'the retry view');
     await page.getByRole('button', { name: 'Reintentar' }).click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-Notifications');
   });
