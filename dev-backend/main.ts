@@ -1,6 +1,10 @@
-import { startDevBackend } from './server';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { localEnvSecrets } from './localEnvSecrets';
 
 const DEFAULT_PORT = 8787;
+const LOCAL_ENV_FILE = path.resolve(__dirname, '..', '.env.local');
 
 function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
   const flag = argv.indexOf('--port');
@@ -14,6 +18,15 @@ function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
 }
 
 async function main(): Promise<void> {
+  if (existsSync(LOCAL_ENV_FILE)) {
+    for (const [name, value] of Object.entries(
+      localEnvSecrets(readFileSync(LOCAL_ENV_FILE, 'utf8')),
+    )) {
+      process.env[name] ??= value;
+    }
+  }
+  // Loaded only now: the back end reads its secrets from the environment when it loads.
+  const { startDevBackend } = await import('./server');
   const backend = await startDevBackend({ port: portFrom(process.argv.slice(2), process.env) });
   console.log(`dev-backend listening on ${backend.url}`);
   const stop = (): void => {
