@@ -1,4 +1,3 @@
-import { mainCaller, requireMainUser, requireZeltUser, zeltCaller } from './callers';
 import clientSeed from './data/client.json';
 import { devSecrets } from './devSecrets';
 import { mainOk, zeltFail, zeltOk } from './envelopes';
@@ -10,11 +9,12 @@ import { findUserByEmail, issueSession, refreshSession } from './sessions';
 
 const LUPITA = 'lupita.hernandez@correo.mx';
 
-// Stand-ins for the sign-in and refresh routes, and one route of each kind that needs a user.
+// Stand-ins for the sign-in and refresh routes, and one route of each kind of caller.
 const routes: Route[] = [
   {
     method: 'POST',
     path: '/zelt/api/test/session',
+    accepts: 'anyone',
     handler: (req) => {
       const user = findUserByEmail(req.db, textField(req.body, 'email') ?? '');
       return user === null ? zeltFail(404, 'User not found') : zeltOk(issueSession(req.db, user));
@@ -23,6 +23,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: '/zelt/api/test/refresh',
+    accepts: 'anyone',
     handler: (req) => {
       const session = refreshSession(req.db, textField(req.body, 'refreshToken') ?? '');
       return session === null ? zeltFail(401, 'Unauthorized') : zeltOk(session);
@@ -31,36 +32,47 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: '/zelt/api/test/me',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      return caller.ok ? zeltOk(caller.value.user.email) : caller.reply;
-    },
+    accepts: 'zeltUser',
+    handler: (_req, caller) => zeltOk(caller.user.email),
   },
   {
     method: 'GET',
     path: '/zelt/api/test/maybe',
-    handler: (req) => {
-      const caller = zeltCaller(req);
-      return caller.ok ? zeltOk(caller.value.user?.email ?? null) : caller.reply;
-    },
+    accepts: 'zelt',
+    handler: (_req, caller) => zeltOk(caller.user?.email ?? null),
   },
   {
     method: 'POST',
     path: '/main/api/test/whoami/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      return caller.ok ? mainOk('203', caller.value.user?.email ?? null) : caller.reply;
-    },
+    accepts: 'main',
+    handler: (_req, caller) => mainOk('203', caller.user?.email ?? null),
   },
   {
     method: 'POST',
     path: '/main/api/test/me/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      return caller.ok ? mainOk('203', caller.value.user.email) : caller.reply;
+    accepts: 'mainUser',
+    handler: (_req, caller) => mainOk('203', caller.user.email),
+  },
+  {
+    method: 'POST',
+    path: '/main/api/test/bare/',
+    accepts: 'mainUser',
+    refused: { status: 401, json: { detail: 'Authentication required' } },
+    handler: (_req, caller) => {
+      handled.push(caller.user.email);
+      return { status: 200, json: { email: caller.user.email } };
     },
   },
+  {
+    method: 'PATCH',
+    path: '/main/api/test/json/',
+    accepts: 'mainUserJson',
+    handler: (_req, caller) => ({ status: 200, json: { body: caller.user.email } }),
+  },
 ];
+
+// Emails of the callers whose requests reached a handler.
+const handled: string[] = [];
 
 type Session = { accessToken: string; refreshToken: string; oldToken: string };
 
@@ -248,4 +260,48 @@ describe('main callers', () => {
     );
     expect(signedIn.c.obj).toBe(LUPITA);
   });
+});
+
+describe('the caller a route declares', () => {
+  beforeEach(() => {
+    handled.length = 0;
+  });
+
+  it("answers a refused caller with the route's own reply, without running the route", async () => {
+    const response = await fetch(`${backend.url}/main/api/test/bare/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: baseFields(),
+    });
+
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ detail: 'Authentication required' });
+    expect(handled).toEqual([]);
+  });
+
+  it.each([
+    ['a signed-in user', (session: Session) => session.oldToken, 200, LUPITA],
+    ['the anonymous token', () => devSecrets.anonymous_token, 401, 'Authentication required'],
+    ['an unknown token', () => 'ot_0000', 401, 'Invalid token'],
+  ])(
+    'reads the base fields of a JSON request as JSON values: %s',
+    async (_case, token, status, body) => {
+      const session = await signIn();
+
+      const response = await fetch(`${backend.url}/main/api/test/json/`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          device_id: clientSeed.device_id,
+          client_id: clientSeed.client_id,
+          organization_id: clientSeed.organization_id,
+          email: LUPITA,
+          token: token(session),
+        }),
+      });
+
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ body });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { DevOrganization, DevUser } from './db';
 import { mainFail, zeltFail } from './envelopes';
+import { textField } from './fields';
 import type { Reply, RouteRequest } from './router';
 import { lookupAccessToken, userForOldToken } from './sessions';
 
@@ -92,3 +93,43 @@ export function requireZeltUser(req: RouteRequest): Checked<{ user: DevUser }> {
   if (user === null) return { ok: false, reply: zeltFail(401, 'Unauthorized') };
   return { ok: true, value: { user } };
 }
+
+// The cart-line requests are JSON: their base fields come as JSON values, and a refusal is an HTTP
+// status with the text in `body`, as on Zelt.
+export function requireMainUserJson(req: RouteRequest): Checked<MainCaller & { user: DevUser }> {
+  const body = { ...req.body };
+  for (const name of MAIN_BASE_FIELDS) {
+    const value = textField(req.body, name);
+    if (value !== undefined) body[name] = value;
+  }
+  const caller = requireMainUser({ ...req, body });
+  if (caller.ok) return caller;
+  const envelope = caller.reply.json as { m: { code: string; detail: string } };
+  const status = envelope.m.code === '401' ? 401 : envelope.m.code === '404' ? 404 : 400;
+  return { ok: false, reply: zeltFail(status, envelope.m.detail) };
+}
+
+// Who a route accepts, and what its handler is handed once the caller passed.
+export type CallerKinds = {
+  // nobody the main or Zelt back ends know: the push registry, the tokenization service and the
+  // Zelt sign-in and refresh check what their requests carry themselves
+  anyone: null;
+  // a main request, anonymous or signed in
+  main: MainCaller;
+  mainUser: MainCaller & { user: DevUser };
+  mainUserJson: MainCaller & { user: DevUser };
+  // a Zelt request, with or without an access token
+  zelt: ZeltCaller;
+  zeltUser: { user: DevUser };
+};
+
+export type CallerKind = keyof CallerKinds;
+
+export const callerChecks: { [K in CallerKind]: (req: RouteRequest) => Checked<CallerKinds[K]> } = {
+  anyone: () => ({ ok: true, value: null }),
+  main: mainCaller,
+  mainUser: requireMainUser,
+  mainUserJson: requireMainUserJson,
+  zelt: zeltCaller,
+  zeltUser: requireZeltUser,
+};

@@ -1,3 +1,5 @@
+import type { CallerKind, CallerKinds } from './callers';
+import { callerChecks } from './callers';
 import type { Db } from './db';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -25,12 +27,18 @@ export type Reply = {
   headers?: Record<string, string>;
 };
 
-export type Route = {
+export type RouteFor<K extends CallerKind> = {
   method: HttpMethod;
   // Exact full path; a segment written ":name" matches any one segment and lands in params.
   path: string;
-  handler: (req: RouteRequest) => Reply | Promise<Reply>;
+  // The caller the route serves, checked by the server before the handler runs.
+  accepts: K;
+  // The answer to a refused caller, for the few routes whose answers have no envelope.
+  refused?: Reply;
+  handler(req: RouteRequest, caller: CallerKinds[K]): Reply | Promise<Reply>;
 };
+
+export type Route = { [K in CallerKind]: RouteFor<K> }[CallerKind];
 
 export type RouteMatch =
   | { kind: 'found'; route: Route; params: Record<string, string> }
@@ -73,4 +81,18 @@ export function findRoute(routes: readonly Route[], method: string, path: string
     pathKnown = true;
   }
   return pathKnown ? { kind: 'wrong-method' } : { kind: 'none' };
+}
+
+function runFor<K extends CallerKind>(
+  route: RouteFor<K>,
+  req: RouteRequest,
+): Reply | Promise<Reply> {
+  const caller = callerChecks[route.accepts](req);
+  if (!caller.ok) return route.refused ?? caller.reply;
+  return route.handler(req, caller.value);
+}
+
+// Checks the route's caller, then hands the request and the caller to its handler.
+export function runRoute(route: Route, req: RouteRequest): Reply | Promise<Reply> {
+  return runFor(route, req);
 }

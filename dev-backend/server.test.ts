@@ -6,11 +6,13 @@ const routes: Route[] = [
   {
     method: 'DELETE',
     path: '/zelt/api/store/users/addresses/:addressId',
+    accepts: 'anyone',
     handler: (req) => ({ json: { body: { removed: req.params.addressId } } }),
   },
   {
     method: 'POST',
     path: '/main/api/broken/',
+    accepts: 'anyone',
     handler: () => {
       throw new Error('handler fault');
     },

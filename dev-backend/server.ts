@@ -13,7 +13,7 @@ import { mainFail, zeltFail } from './envelopes';
 import type { Fault } from './faults';
 import { takeFault } from './faults';
 import type { Reply, Route } from './router';
-import { findRoute } from './router';
+import { findRoute, runRoute } from './router';
 import { routes as allRoutes } from './routes';
 import { serveStatic } from './staticFiles';
 
@@ -167,7 +167,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (match.kind === 'wrong-method') {
       return send(res, transportFail(urlPath, 405, 'Method Not Allowed'));
     }
-    const reply = await match.route.handler({
+    const reply = await runRoute(match.route, {
       method: match.route.method,
       path: urlPath,
       params: match.params,

@@ -1,4 +1,3 @@
-import { requireMainUser, requireZeltUser } from '../callers';
 import { mainOk, zeltFail, zeltOk } from '../envelopes';
 import { numberField, textField } from '../fields';
 import { paginate } from '../paginate';
@@ -24,11 +23,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/account/notifications/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const mine = req.db.notifications
-        .filter((notification) => notification.user_id === caller.value.user.id)
+        .filter((notification) => notification.user_id === caller.user.id)
         .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
         .map(({ user_id: _owner, ...notification }) => notification);
       const page = paginate(mine, numberField(req.body, 'page') ?? 1);
@@ -38,22 +36,18 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/zelt/api/store/users/addresses',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'zeltUser',
+    handler: (req, caller) => {
       return zeltOk(
-        req.db.addresses
-          .filter((address) => address.user_id === caller.value.user.id)
-          .map(addressRecord),
+        req.db.addresses.filter((address) => address.user_id === caller.user.id).map(addressRecord),
       );
     },
   },
   {
     method: 'POST',
     path: '/zelt/api/store/users/addresses',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'zeltUser',
+    handler: (req, caller) => {
       const pin = position(req.body);
       if (pin === null) return zeltFail(400, 'position is required');
       const missing = ['alias', 'street', 'outsideNnumber'].filter(
@@ -62,7 +56,7 @@ export const routes: Route[] = [
       if (missing.length > 0) return zeltFail(400, `${missing.join(', ')} required`);
       const text = (name: string): string => (textField(req.body, name) ?? '').trim();
       const address: DevAddress = {
-        user_id: caller.value.user.id,
+        user_id: caller.user.id,
         id: nextId(req.db.addresses.map((candidate) => candidate.id)),
         alias: text('alias'),
         street: text('street'),
@@ -81,12 +75,11 @@ export const routes: Route[] = [
   {
     method: 'DELETE',
     path: '/zelt/api/store/users/addresses/:addressId',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'zeltUser',
+    handler: (req, caller) => {
       const id = Number(req.params.addressId);
       const address = req.db.addresses.find(
-        (candidate) => candidate.id === id && candidate.user_id === caller.value.user.id,
+        (candidate) => candidate.id === id && candidate.user_id === caller.user.id,
       );
       // someone else's address is as unknown as a missing one
       if (address === undefined) return zeltFail(404, 'Address not found');
@@ -97,10 +90,9 @@ export const routes: Route[] = [
   {
     method: 'PUT',
     path: '/zelt/api/store/users',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user } = caller.value;
+    accepts: 'zeltUser',
+    handler: (req, caller) => {
+      const { user } = caller;
       const firstName = (textField(req.body, 'firstName') ?? '').trim();
       const lastName = (textField(req.body, 'lastName') ?? '').trim();
       if (firstName === '' || lastName === '') {

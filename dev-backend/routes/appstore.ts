@@ -1,4 +1,3 @@
-import { mainCaller } from '../callers';
 import type { Db, DevOrganization } from '../db';
 import { mainOk } from '../envelopes';
 import { numberField, pointField, textField } from '../fields';
@@ -29,18 +28,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/appstore/app/info/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       return mainOk('203', req.db.appInfo);
     },
   },
   {
     method: 'POST',
     path: '/main/api/appstore/app/organizations/installed/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
       if (refused) return refused;
       const activityId = numberField(req.body, 'activity_id');
@@ -58,9 +55,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/appstore/app/recommended/organizations/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['latitude', 'longitude', 'distance']);
       if (refused) return refused;
       const recommended = directory(req.db, req.body)

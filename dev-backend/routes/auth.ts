@@ -1,4 +1,3 @@
-import { mainCaller, requireMainUser, requireZeltUser } from '../callers';
 import { isApplicationPassword, passwordMatches } from '../credentials';
 import type { Db, DevUser, Session } from '../db';
 import { mainFail, mainOk, zeltFail, zeltOk } from '../envelopes';
@@ -43,9 +42,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/security/login/v2/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['email', 'password']);
       if (refused) return refused;
       const user = findUserByEmail(req.db, text(req, 'email'));
@@ -64,9 +62,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/security/register/v2/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, [
         'first_name',
         'last_name',
@@ -111,9 +108,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/security/password/change-request/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['email']);
       if (refused) return refused;
       const user = findUserByEmail(req.db, text(req, 'email'));
@@ -127,16 +123,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/security/authentication/email',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      req.db.outbox.push({ to: caller.value.user.email, subject: 'Confirma tu correo' });
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      req.db.outbox.push({ to: caller.user.email, subject: 'Confirma tu correo' });
       return mainOk('202', null, { message: 'Te enviamos un enlace de confirmación' });
     },
   },
   {
     method: 'POST',
     path: '/zelt/api/auth/application-login',
+    accepts: 'anyone',
     handler: (req) => {
       if (!clientMatches(req)) return zeltFail(400, 'Invalid client');
       const email = text(req, 'email');
@@ -153,6 +149,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/zelt/api/auth/application-refresh',
+    accepts: 'anyone',
     handler: (req) => {
       const refreshToken = text(req, 'refreshToken');
       if (refreshToken === '') return zeltFail(400, 'refreshToken is required');
@@ -165,9 +162,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/zelt/api/security/authentication/otp',
+    accepts: 'zeltUser',
     handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
       if (!clientMatches(req)) return zeltFail(400, 'Invalid client');
       const phoneNumber = text(req, 'phoneNumber');
       if (!PHONE_PATTERN.test(phoneNumber)) return zeltFail(400, 'Invalid phone number');
@@ -190,9 +186,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/zelt/api/security/authentication/otp/validate',
-    handler: (req) => {
-      const caller = requireZeltUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'zeltUser',
+    handler: (req, caller) => {
       if (!clientMatches(req)) return zeltFail(400, 'Invalid client');
       const phoneNumber = text(req, 'phoneNumber');
       const code = text(req, 'code');
@@ -203,7 +198,7 @@ export const routes: Route[] = [
       }
       if (Date.parse(entry.expiresAt) <= Date.now()) return zeltFail(400, 'OTP expired');
       otp.pending = otp.pending.filter((candidate) => candidate !== entry);
-      const { user } = caller.value;
+      const { user } = caller;
       if (user.phoneNumber === phoneNumber) user.phoneNumberConfirmed = true;
       return zeltOk({ phoneNumber, validated: true });
     },

@@ -1,4 +1,3 @@
-import { mainCaller } from '../callers';
 import { mainFail, mainOk } from '../envelopes';
 import { booleanField, numberField, pointField } from '../fields';
 import type { Route } from '../router';
@@ -10,13 +9,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/business/place/list/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['latitude', 'longitude']);
       if (refused) return refused;
       const from = pointField(req.body);
-      const { organization_id } = caller.value.organization;
+      const { organization_id } = caller.organization;
       const places = req.db.places
         .filter((place) => place.organization_id === organization_id)
         .map((place) => ({
@@ -34,9 +32,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/business/place/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const refused = refuseMissing(req.body, ['place_id']);
       if (refused) return refused;
       const placeId = numberField(req.body, 'place_id');
@@ -48,18 +45,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/business/organization/info/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
-      return mainOk('203', caller.value.organization);
+    accepts: 'main',
+    handler: (req, caller) => {
+      return mainOk('203', caller.organization);
     },
   },
   {
     method: 'POST',
     path: '/main/api/business/activity/list/',
+    accepts: 'main',
     handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
       const excludeMain = booleanField(req.body, 'exclude_main_org') ?? false;
       const listings = req.db.directory.listings.filter(
         (listing) => !excludeMain || listing.organization_id !== req.db.client.organization_id,

@@ -1,4 +1,3 @@
-import { mainCaller, requireMainUser } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
 import { numberField, pointField, textField } from '../fields';
@@ -55,13 +54,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/list/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['time_zone', 'distance', 'myDateTime']);
       if (refused) return refused;
-      const { organization_id } = caller.value.organization;
-      const userId = caller.value.user?.id ?? null;
+      const { organization_id } = caller.organization;
+      const userId = caller.user?.id ?? null;
       return mainOk(
         '203',
         billboards(req.db, (organizationId) => organizationId === organization_id, userId),
@@ -71,9 +69,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/list/multistore/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, [
         'time_zone',
         'distance',
@@ -89,7 +86,7 @@ export const routes: Route[] = [
           .filter((listing) => distanceMetres(from, listing) <= distance)
           .map((listing) => listing.organization_id),
       );
-      const userId = caller.value.user?.id ?? null;
+      const userId = caller.user?.id ?? null;
       return mainOk(
         '203',
         billboards(req.db, (organizationId) => near.has(organizationId), userId),
@@ -99,23 +96,21 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/info/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['campaign_id']);
       if (refused) return refused;
       const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
       if (campaign === undefined || !campaign.active) return mainFail('404', 'Campaign not found');
-      return mainOk('203', campaignRecord(req.db, campaign, caller.value.user?.id ?? null));
+      return mainOk('203', campaignRecord(req.db, campaign, caller.user?.id ?? null));
     },
   },
   {
     method: 'POST',
     path: '/main/api/campaign/my/coupons/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user, organization } = caller.value;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const { user, organization } = caller;
       const code = (textField(req.body, 'code') ?? '').trim().toLowerCase();
       // a search by code finds any coupon of the store; otherwise the ones the user saved
       const coupons =
@@ -139,12 +134,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/coupon/apply/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['campaign_id']);
       if (refused) return refused;
-      const { user, organization } = caller.value;
+      const { user, organization } = caller;
       const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
       if (campaign === undefined) return mainFail('404', 'Campaign not found');
       const cart = userCart(req.db, user.id, organization.organization_id);
@@ -159,12 +153,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/coupon/deactivate/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['campaign_id']);
       if (refused) return refused;
-      const { user, organization } = caller.value;
+      const { user, organization } = caller;
       const cart = userCart(req.db, user.id, organization.organization_id);
       if (cart === undefined || cart.coupon_campaign_id !== numberField(req.body, 'campaign_id')) {
         return mainFail('404', 'Coupon not applied to the cart');
@@ -176,10 +169,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/campaign/coupon/save/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user } = caller.value;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const { user } = caller;
       const campaign = findCampaign(req.db, numberField(req.body, 'campaign_id'));
       if (campaign === undefined || !campaign.is_coupon || !campaign.active) {
         return mainFail('404', 'Campaign not found', 'Este cupón ya no está disponible');

@@ -1,4 +1,3 @@
-import { mainCaller, requireMainUser } from '../callers';
 import { mainFail, mainOk } from '../envelopes';
 import type { Route } from '../router';
 import { refuseMissing } from '../store/fields';
@@ -7,10 +6,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/gamification/user-achievements/state/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user, organization } = caller.value;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const { user, organization } = caller;
       const state = req.db.achievements.find(
         (entry) =>
           entry.user_id === user.id && entry.organization_id === organization.organization_id,
@@ -24,12 +22,11 @@ export const routes: Route[] = [
     // The device refresh also answers the user's referral offer.
     method: 'POST',
     path: '/main/api/security/refresh-device/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['device_name', 'device_kind', 'device_model']);
       if (refused) return refused;
-      const { user } = caller.value;
+      const { user } = caller;
       const referral = user && req.db.referrals.find((entry) => entry.user_id === user.id);
       if (!referral) return mainOk('202', req.db.anonymousReferral);
       const { user_id: _owner, ...record } = referral;

@@ -4,11 +4,12 @@ import { routes as appstore } from './appstore';
 import { routes as auth } from './auth';
 import { routes as business } from './business';
 import { routes as campaign } from './campaign';
+import { routes as cart } from './cart';
+import { routes as checkout } from './checkout';
 import { routes as gamification } from './gamification';
 import { routes as orders } from './orders';
 import { routes as payment } from './payment';
 import { routes as products } from './products';
-import { routes as shopping } from './shopping';
 import { routes as tracking } from './tracking';
 import { routes as wvn } from './wvn';
 
@@ -19,11 +20,12 @@ export const routes: Route[] = [
   ...auth,
   ...business,
   ...campaign,
+  ...cart,
+  ...checkout,
   ...gamification,
   ...orders,
   ...payment,
   ...products,
-  ...shopping,
   ...tracking,
   ...wvn,
 ];

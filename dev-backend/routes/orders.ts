@@ -1,4 +1,3 @@
-import { requireMainUser } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
 import { numberField } from '../fields';
@@ -19,12 +18,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/order/history/list/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['timezone']);
       if (refused) return refused;
-      const { user, organization } = caller.value;
+      const { user, organization } = caller;
       const history = req.db.orders
         .filter((order) => order.user_id === user.id)
         .filter((order) => inScope(req.db, order.organization_id, organization.organization_id))
@@ -40,12 +38,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/current/user/order/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['isNotification', 'timezone']);
       if (refused) return refused;
-      const { user, organization } = caller.value;
+      const { user, organization } = caller;
       const current = req.db.orders
         .filter((order) => order.user_id === user.id && !FINISHED.includes(order.status))
         .filter((order) => inScope(req.db, order.organization_id, organization.organization_id))
@@ -58,12 +55,12 @@ export const routes: Route[] = [
     // Answers the bare position, without the envelope; the person moves on at every request.
     method: 'POST',
     path: '/main/api/store/delivery-man-location-for-order/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return { status: 401, json: { detail: 'Authentication required' } };
+    accepts: 'mainUser',
+    refused: { status: 401, json: { detail: 'Authentication required' } },
+    handler: (req, caller) => {
       const orderId = numberField(req.body, 'order_id');
       const order = req.db.orders.find(
-        (candidate) => candidate.id === orderId && candidate.user_id === caller.value.user.id,
+        (candidate) => candidate.id === orderId && candidate.user_id === caller.user.id,
       );
       const route = req.db.deliveryRoutes.find((candidate) => candidate.order_id === order?.id);
       if (order === undefined || route === undefined || route.path.length === 0) {

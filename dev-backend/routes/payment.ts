@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { requireMainUser } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
 import { textField } from '../fields';
@@ -100,10 +99,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/payment/payment-source/list/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user, organization } = caller.value;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const { user, organization } = caller;
       return mainOk(
         '203',
         req.db.cards
@@ -118,12 +116,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/payment/payment-source/create/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['tokenId']);
       if (refused) return refused;
-      const { user, organization } = caller.value;
+      const { user, organization } = caller;
       const tokenId = (textField(req.body, 'tokenId') ?? '').trim();
       if (req.db.cards.some((card) => card.id === tokenId && card.user_id === user.id)) {
         return mainFail('409', 'Card already saved');
@@ -141,11 +138,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/qtb/payment/v1/api/Tokenization',
+    accepts: 'anyone',
     handler: (req) => tokenize(req, 'QTB'),
   },
   {
     method: 'POST',
     path: '/qtb/qtbpy/api/Tokenization',
+    accepts: 'anyone',
     handler: (req) => tokenize(req, 'QTB_PY'),
   },
 ];

@@ -1,4 +1,3 @@
-import { mainCaller, requireMainUser, zeltCaller } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk, zeltFail, zeltOk } from '../envelopes';
 import { numberField } from '../fields';
@@ -50,9 +49,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/zelt/api/store/product-categories',
+    accepts: 'zelt',
     handler: (req) => {
-      const caller = zeltCaller(req);
-      if (!caller.ok) return caller.reply;
       const organizationId = Number(req.query.organizationId);
       if (!Number.isInteger(organizationId)) return zeltFail(400, 'organizationId is required');
       const categories = req.db.categories
@@ -70,13 +68,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/zelt/api/store/products',
-    handler: (req) => {
-      const caller = zeltCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'zelt',
+    handler: (req, caller) => {
       const organizationId = Number(req.query.organizationId);
       if (!Number.isInteger(organizationId)) return zeltFail(400, 'organizationId is required');
       const filters = filtersOf(req.query);
-      const userId = caller.value.user?.id ?? null;
+      const userId = caller.user?.id ?? null;
       return zeltOk(
         req.db.products
           .filter((product) => product.organization_id === organizationId)
@@ -88,35 +85,33 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/product/detail/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['product_id']);
       if (refused) return refused;
       const product = storeProduct(
         req.db,
         numberField(req.body, 'product_id'),
-        caller.value.organization.organization_id,
+        caller.organization.organization_id,
       );
       if (product === undefined) return mainFail('404', 'Product not found');
-      return mainOk('203', productDetail(req.db, product, caller.value.user?.id ?? null));
+      return mainOk('203', productDetail(req.db, product, caller.user?.id ?? null));
     },
   },
   {
     method: 'POST',
     path: '/main/api/store/user/product/like/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['product_id', 'action']);
       if (refused) return refused;
       const product = storeProduct(
         req.db,
         numberField(req.body, 'product_id'),
-        caller.value.organization.organization_id,
+        caller.organization.organization_id,
       );
       if (product === undefined) return mainFail('404', 'Product not found');
-      const userId = caller.value.user.id;
+      const userId = caller.user.id;
       const others = req.db.favourites.filter(
         (like) => !(like.user_id === userId && like.product_id === product.id),
       );
@@ -135,12 +130,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/products/list/top/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const count = numberField(req.body, 'num_products') ?? 20;
-      const { organization_id } = caller.value.organization;
-      const userId = caller.value.user?.id ?? null;
+      const { organization_id } = caller.organization;
+      const userId = caller.user?.id ?? null;
       return mainOk(
         '203',
         req.db.products

@@ -1,4 +1,3 @@
-import { requireMainUser } from '../callers';
 import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
 import { numberField, textField } from '../fields';
@@ -17,10 +16,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/tracking/current/user/survey/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const survey = pendingSurvey(req.db, caller.value.user.id);
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const survey = pendingSurvey(req.db, caller.user.id);
       const order = survey && req.db.orders.find((candidate) => candidate.id === survey.order_id);
       // nothing pending answers an empty record
       if (!order) return mainOk('203', {});
@@ -34,16 +32,15 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/tracking/current/user/survey/save/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'mainUser',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['score', 'order_id']);
       if (refused) return refused;
       const score = numberField(req.body, 'score');
       if (score === undefined || !Number.isInteger(score) || score < 0 || score > 5) {
         return mainFail('400', 'Invalid score');
       }
-      const { user } = caller.value;
+      const { user } = caller;
       const survey = pendingSurvey(req.db, user.id, numberField(req.body, 'order_id'));
       if (survey === undefined) return mainFail('404', 'Survey not found');
       req.db.surveys = req.db.surveys.filter((candidate) => candidate !== survey);
@@ -60,10 +57,10 @@ export const routes: Route[] = [
     // Answers a bare `message`, without the envelope.
     method: 'PATCH',
     path: '/main/api/tracking/survey/:orderId/omit/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return { status: 401, json: { message: 'Authentication required' } };
-      const survey = pendingSurvey(req.db, caller.value.user.id, Number(req.params.orderId));
+    accepts: 'mainUser',
+    refused: { status: 401, json: { message: 'Authentication required' } },
+    handler: (req, caller) => {
+      const survey = pendingSurvey(req.db, caller.user.id, Number(req.params.orderId));
       if (survey === undefined) return { status: 404, json: { message: 'Survey not found' } };
       req.db.surveys = req.db.surveys.filter((candidate) => candidate !== survey);
       return { status: 200, json: { message: 'Encuesta omitida' } };

@@ -78,6 +78,16 @@ function deleteDevice(req: RouteRequest): Reply {
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/wvn/pushserver/api/add-device/', handler: addDevice },
-  { method: 'POST', path: '/wvn/pushserver/api/delete-device/', handler: deleteDevice },
+  {
+    method: 'POST',
+    path: '/wvn/pushserver/api/add-device/',
+    accepts: 'anyone',
+    handler: addDevice,
+  },
+  {
+    method: 'POST',
+    path: '/wvn/pushserver/api/delete-device/',
+    accepts: 'anyone',
+    handler: deleteDevice,
+  },
 ];

@@ -1,45 +1,17 @@
+// The checkout: shipping methods, the pre-order validation, the payment and the delivery estimate.
 import type { Checked, MainCaller } from '../callers';
-import { mainCaller, requireMainUser } from '../callers';
 import type { DevUser } from '../db';
-import { mainFail, mainOk, zeltFail } from '../envelopes';
+import { mainFail, mainOk } from '../envelopes';
 import { booleanField, numberField, textField } from '../fields';
-import type { Reply, RequestBody, Route, RouteRequest } from '../router';
+import type { Reply, Route, RouteRequest } from '../router';
 import { localDateTime, money, refuseMissing } from '../store/fields';
-import { cartRecord, cartTotals, orderRecord, productItem, zoneAt } from '../store/records';
-import type { DevCart, DevProduct, DevShippingMethod, ScheduleRow } from '../store/storeData';
+import { cartRecord, cartTotals, orderRecord, zoneAt } from '../store/records';
+import type { DevCart, DevShippingMethod, ScheduleRow } from '../store/storeData';
 import { nextId } from '../store/storeData';
 import { userCart } from '../store/userCart';
 
 const PROGRAMMED = 5;
 const RECEIVED = 0;
-
-function optionIdsOf(body: RequestBody): number[] | null {
-  const text = (textField(body, 'org_classifiers') ?? '').trim();
-  if (text === '') return [];
-  const ids = text.split(',').map((part) => Number(part.trim()));
-  return ids.every((id) => Number.isInteger(id)) ? ids : null;
-}
-
-// The option rules of the product: every option its own, each group within its bounds.
-function optionsRefusal(product: DevProduct, optionIds: readonly number[]): string | null {
-  const known = new Set(
-    product.classifiers.flatMap((group) => group.org_classifiers.map((o) => o.id)),
-  );
-  if (optionIds.some((id) => !known.has(id))) return 'Invalid options';
-  for (const group of product.classifiers) {
-    const own = new Set(group.org_classifiers.map((option) => option.id));
-    const count = optionIds.filter((id) => own.has(id)).length;
-    const least = group.required ? Math.max(1, group.min_selected) : group.min_selected;
-    if (count < least) return `Missing required options: ${group.name}`;
-    if (group.max_selected > 0 && count > group.max_selected) {
-      return `Too many options for ${group.name}`;
-    }
-  }
-  return null;
-}
-
-const sameOptions = (a: readonly number[], b: readonly number[]): boolean =>
-  a.length === b.length && [...a].sort().every((id, i) => id === [...b].sort()[i]);
 
 function serverWeekday(date: Date): number {
   return (date.getDay() + 6) % 7;
@@ -207,20 +179,6 @@ function checkOrder(
   };
 }
 
-// The JSON cart-line request carries the base fields as JSON values; the checks read texts.
-function plainCaller(req: RouteRequest): Checked<MainCaller & { user: DevUser }> {
-  const body: RequestBody = { ...req.body };
-  for (const name of ['device_id', 'client_id', 'organization_id', 'email', 'token']) {
-    const value = textField(req.body, name);
-    if (value !== undefined) body[name] = value;
-  }
-  const caller = requireMainUser({ ...req, body });
-  if (caller.ok) return caller;
-  const envelope = caller.reply.json as { m: { code: string; detail: string } };
-  const status = envelope.m.code === '401' ? 401 : envelope.m.code === '404' ? 404 : 400;
-  return { ok: false, reply: zeltFail(status, envelope.m.detail) };
-}
-
 function estimate(method: DevShippingMethod, zoneId: number | undefined, now: Date): Date {
   const unitMs = method.delivery_period.code === 1 ? 60 * 60 * 1000 : 60 * 1000;
   const soonest = new Date(now.getTime() + method.max_delivery_time * unitMs);
@@ -295,132 +253,12 @@ function pay(req: RouteRequest, check: OrderCheck): Reply {
 export const routes: Route[] = [
   {
     method: 'POST',
-    path: '/main/api/store/product/shopping/cart/detail/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user, organization } = caller.value;
-      return mainOk(
-        '203',
-        cartRecord(req.db, userCart(req.db, user.id, organization.organization_id)),
-      );
-    },
-  },
-  {
-    method: 'POST',
-    path: '/main/api/store/product/update/shopping/cart/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const refused = refuseMissing(req.body, ['product_id', 'quantity']);
-      if (refused) return refused;
-      const { user, organization } = caller.value;
-      const product = req.db.products.find(
-        (candidate) =>
-          candidate.id === numberField(req.body, 'product_id') &&
-          candidate.organization_id === organization.organization_id,
-      );
-      if (product === undefined) return mainFail('404', 'Product not found');
-      if (product.deleted) return mainFail('400', 'Product not available');
-      const quantity = numberField(req.body, 'quantity') ?? 0;
-      if (!Number.isInteger(quantity) || quantity < 1) return mainFail('400', 'Invalid quantity');
-      const optionIds = optionIdsOf(req.body);
-      if (optionIds === null) return mainFail('400', 'Invalid options');
-      const refusal = optionsRefusal(product, optionIds);
-      if (refusal !== null) return mainFail('400', refusal);
-      const comment = (textField(req.body, 'user_comment') ?? '').trim();
-
-      let cart = userCart(req.db, user.id, organization.organization_id);
-      if (cart === undefined) {
-        cart = {
-          shopping_cart_id: nextId(req.db.carts.map((candidate) => candidate.shopping_cart_id)),
-          user_id: user.id,
-          organization_id: organization.organization_id,
-          datetime_started: new Date().toISOString(),
-          coupon_campaign_id: null,
-          lines: [],
-        };
-        req.db.carts.push(cart);
-      }
-      const same = cart.lines.find(
-        (line) =>
-          line.product_id === product.id &&
-          line.user_comment === comment &&
-          sameOptions(line.option_ids, optionIds),
-      );
-      // "206": the product was already in the cart with these options, its line grew
-      if (same) {
-        same.quantity += quantity;
-        return mainOk('206', cartRecord(req.db, cart));
-      }
-      cart.lines.push({
-        shopping_cart_detail_id: nextId(
-          req.db.carts.flatMap((candidate) =>
-            candidate.lines.map((line) => line.shopping_cart_detail_id),
-          ),
-        ),
-        product_id: product.id,
-        quantity,
-        option_ids: optionIds,
-        user_comment: comment,
-      });
-      return mainOk('202', cartRecord(req.db, cart));
-    },
-  },
-  {
-    method: 'PATCH',
-    path: '/main/api/store/shopping-cart/details/:detailId',
-    handler: (req) => {
-      const caller = plainCaller(req);
-      if (!caller.ok) return caller.reply;
-      const quantity = req.body.quantity;
-      if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
-        return zeltFail(400, 'Invalid quantity');
-      }
-      const detailId = Number(req.params.detailId);
-      // only the caller's own lines are found; another user's line is as unknown as a missing one
-      const cart = req.db.carts.find(
-        (candidate) =>
-          candidate.user_id === caller.value.user.id &&
-          candidate.lines.some((line) => line.shopping_cart_detail_id === detailId),
-      );
-      const line = cart?.lines.find((candidate) => candidate.shopping_cart_detail_id === detailId);
-      if (cart === undefined || line === undefined) {
-        return zeltFail(404, 'Shopping cart detail not found');
-      }
-      if (quantity === 0) cart.lines = cart.lines.filter((candidate) => candidate !== line);
-      else line.quantity = quantity;
-      return { status: 200, json: { body: cartRecord(req.db, cart) } };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/main/api/store/wishlist/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const { user, organization } = caller.value;
-      const liked = new Set(
-        req.db.favourites.filter((like) => like.user_id === user.id).map((like) => like.product_id),
-      );
-      return mainOk(
-        '203',
-        req.db.products
-          .filter((product) => liked.has(product.id))
-          .filter((product) => product.organization_id === organization.organization_id)
-          .map((product) => productItem(req.db, product, user.id)),
-      );
-    },
-  },
-  {
-    method: 'POST',
     path: '/main/api/store/shipping/methods/',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return caller.reply;
+    accepts: 'main',
+    handler: (req, caller) => {
       const refused = refuseMissing(req.body, ['time_zone']);
       if (refused) return refused;
-      const { organization_id } = caller.value.organization;
+      const { organization_id } = caller.organization;
       return mainOk(
         '203',
         req.db.shippingMethods
@@ -432,10 +270,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/preorder/validate/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const check = checkOrder(req, caller.value);
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const check = checkOrder(req, caller);
       if (!check.ok) return check.reply;
       return mainOk('202', check.value.flags);
     },
@@ -443,10 +280,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/main/api/store/pay/user/shopping-cart/',
-    handler: (req) => {
-      const caller = requireMainUser(req);
-      if (!caller.ok) return caller.reply;
-      const check = checkOrder(req, caller.value);
+    accepts: 'mainUser',
+    handler: (req, caller) => {
+      const check = checkOrder(req, caller);
       if (!check.ok) return check.reply;
       return pay(req, check.value);
     },
@@ -455,13 +291,13 @@ export const routes: Route[] = [
     // Answers `data` bare, without the envelope.
     method: 'POST',
     path: '/main/api/store/shipping-method/:methodId/delivery-date',
-    handler: (req) => {
-      const caller = mainCaller(req);
-      if (!caller.ok) return { status: 400, json: { detail: 'Invalid request' } };
+    accepts: 'main',
+    refused: { status: 400, json: { detail: 'Invalid request' } },
+    handler: (req, caller) => {
       const method = req.db.shippingMethods.find(
         (candidate) =>
           candidate.id === Number(req.params.methodId) &&
-          candidate.organization_id === caller.value.organization.organization_id,
+          candidate.organization_id === caller.organization.organization_id,
       );
       if (method === undefined)
         return { status: 404, json: { detail: 'Shipping method not found' } };
