@@ -31,7 +31,7 @@ const SCREEN_MESSAGE =
 // Screens take shared components from the components index, or a heavy piece from its own entry
 // module (components/<piece>/index), so the first web chunk stays small. Test helpers excepted.
 const componentsIndexPattern = {
-  regex: '^(\\.\\./)+components/(?!index$|testing/|[a-zA-Z]+/index$)',
+  regex: '^(\\.\\./)+components/(?!index$|testing/|[\\w-]+/index$)',
   message: 'Import shared components from the components index (or components/<piece>/index).',
 };
 

@@ -111,7 +111,7 @@ describe('layer boundaries', () => {
     [
       'a screen taking a heavy piece from its entry module',
       'src/screens/probe/ProbeScreen.ts',
-      "import * as map from '../../components/map/index';\nexport const piece = map;\n",
+      "import * as qr from '../../components/qr-code/index';\nexport const piece = qr;\n",
       [],
     ],
     [
