@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-updates',
     'expo-localization',
+    // The Android maps key is the deployment's; MAPS_KEY is a password and stays out of the manifest.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
   ],
   extra: {
     ...config.extra,

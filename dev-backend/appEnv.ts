@@ -9,6 +9,7 @@ export function backendAddresses(base: string): Record<string, string> {
     URL_WVN: `${base}/wvn`,
     URL_QTB: `${base}/qtb`,
     DASHBOARD_WEB_TOOLS_HOST: `${base}/web-tools`,
+    MAP_TILE_URL: `${base}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

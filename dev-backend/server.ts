@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { BackendState } from './backendState';
+import { serveBlankTile, TILE_PREFIX } from './blankTile';
 import { createBackendState } from './backendState';
 import type { DecodedBody } from './body';
 import { decodeBody } from './body';
@@ -208,6 +209,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (BACKEND_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
       return handleBackend(current, req, res, urlPath, query);
     }
+    if (urlPath.startsWith(TILE_PREFIX)) return serveBlankTile(res, method, urlPath);
     if (urlPath.startsWith(MEDIA_PREFIX)) {
       const urlPathBelow = urlPath.slice(MEDIA_PREFIX.length);
       return serveStatic(res, {

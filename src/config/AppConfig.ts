@@ -15,4 +15,6 @@ export type AppConfig = Readonly<{
   MAPS_KEY: string;
   terms_url: string;
   DASHBOARD_WEB_TOOLS_HOST: string;
+  // map tiles of the browser build, with {z}, {x} and {y} in it
+  MAP_TILE_URL: string;
 }>;

@@ -53,6 +53,21 @@ describe('build configuration', () => {
     }
   });
 
+  it.each([
+    ['left out', undefined, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'],
+    ['blank', '  ', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'],
+    [
+      'given',
+      'http://127.0.0.1:1/tiles/{z}/{x}/{y}.png',
+      'http://127.0.0.1:1/tiles/{z}/{x}/{y}.png',
+    ],
+  ])(
+    'takes the map tiles from OpenStreetMap unless the build names them (%s)',
+    (_name, value, expected) => {
+      expect(parseConfig({ ...complete, MAP_TILE_URL: value }).MAP_TILE_URL).toBe(expected);
+    },
+  );
+
   it('refuses a home store that is not a whole number', () => {
     expect(() => parseConfig({ ...complete, organization_id: 'doce' })).toThrow('organization_id');
   });

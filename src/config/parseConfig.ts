@@ -1,6 +1,8 @@
 import type { AppConfig } from './AppConfig';
 import { FLAG_CONFIG_KEYS, REQUIRED_CONFIG_KEYS } from './readBuildEnv';
 
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
 // Build values arrive as texts: "", "0" and "false" must not switch a flag on.
 export function isTruthyFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
@@ -48,5 +50,6 @@ export function parseConfig(extra: unknown): AppConfig {
     MAPS_KEY: text('MAPS_KEY'),
     terms_url: text('terms_url'),
     DASHBOARD_WEB_TOOLS_HOST: text('DASHBOARD_WEB_TOOLS_HOST').replace(/\/+$/, ''),
+    MAP_TILE_URL: textOf(record, 'MAP_TILE_URL') ?? DEFAULT_MAP_TILE_URL,
   });
 }

@@ -18,7 +18,11 @@ export declare const FLAG_CONFIG_KEYS: readonly [
   'setting_showActivities',
   'setting_olduvoFeatures',
 ];
+export declare const OPTIONAL_CONFIG_KEYS: readonly ['MAP_TILE_URL'];
 export type RequiredConfigKey = (typeof REQUIRED_CONFIG_KEYS)[number];
 export type FlagConfigKey = (typeof FLAG_CONFIG_KEYS)[number];
-export type BuildExtra = Partial<Record<RequiredConfigKey | FlagConfigKey, string>>;
+export type OptionalConfigKey = (typeof OPTIONAL_CONFIG_KEYS)[number];
+export type BuildExtra = Partial<
+  Record<RequiredConfigKey | FlagConfigKey | OptionalConfigKey, string>
+>;
 export declare function readBuildEnv(env: Record<string, string | undefined>): BuildExtra;

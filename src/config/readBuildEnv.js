@@ -23,12 +23,15 @@ const FLAG_CONFIG_KEYS = [
   'setting_olduvoFeatures',
 ];
 
+// Keys with a default of their own when a build leaves them out.
+const OPTIONAL_CONFIG_KEYS = ['MAP_TILE_URL'];
+
 function readBuildEnv(env) {
   const extra = {};
-  for (const key of [...REQUIRED_CONFIG_KEYS, ...FLAG_CONFIG_KEYS]) {
+  for (const key of [...REQUIRED_CONFIG_KEYS, ...FLAG_CONFIG_KEYS, ...OPTIONAL_CONFIG_KEYS]) {
     if (env[key] !== undefined) extra[key] = env[key];
   }
   return extra;
 }
 
-module.exports = { REQUIRED_CONFIG_KEYS, FLAG_CONFIG_KEYS, readBuildEnv };
+module.exports = { REQUIRED_CONFIG_KEYS, FLAG_CONFIG_KEYS, OPTIONAL_CONFIG_KEYS, readBuildEnv };
