@@ -1,5 +1,6 @@
-// Three projects: plain Node for the application core, jest-expo for components and screens, and
-// the browser tests (e2e), which build the web app once and drive the system's Chromium.
+// Four projects: plain Node for the application core, jest-expo for components and screens, the
+// web twins of native pieces in jsdom, and the browser tests (e2e), which build the web app once
+// and drive the system's Chromium.
 process.env.TZ = 'America/Mexico_City';
 
 const shared = {
@@ -44,6 +45,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/uiEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       transformIgnorePatterns: [`node_modules/(?!${expoModules})`],
       setupFiles: [
         ...shared.setupFiles,
@@ -57,11 +59,26 @@ module.exports = {
           '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
+        '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
+        '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
         // the drawer animates through these; their own test stand-ins run without the native side
         '^react-native-reanimated$': 'react-native-reanimated/mock',
         '^react-native-worklets$': 'react-native-worklets/src/mock',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest/webSetup.js'],
+      transformIgnorePatterns: [`node_modules/(?!${expoModules}|react-leaflet|@react-leaflet)`],
+      moduleNameMapper: {
+        '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
+        '\\.css$': '<rootDir>/jest/mocks/style.ts',
       },
     },
     {

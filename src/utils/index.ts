@@ -14,6 +14,13 @@ export { isValidPassword } from './isValidPassword';
 export { showToastGeneric } from './showToastGeneric';
 export { moment } from './moment';
 
+// Scroll and injected-script rules of the shared screen pieces.
+export { isScrollEndReached, scrollMetricsOf } from './isScrollEndReached';
+export type { ScrollMetrics } from './isScrollEndReached';
+export { scriptJsonLiteral } from './scriptJsonLiteral';
+export type { ScriptValue } from './scriptJsonLiteral';
+export { escapeScriptString } from './escapeScriptString';
+
 // Error translation and the plain pause.
 export { thunksError } from './thunksError';
 export { sleepFunction } from './sleepFunction';

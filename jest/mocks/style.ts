@@ -1,0 +1,2 @@
+// Style sheets the web twins import; the test browser draws nothing.
+export {};
