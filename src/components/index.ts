@@ -19,3 +19,5 @@ export type { OnDemand } from './onDemand/onDemand';
 export * from './OrderSubtotalSummary';
 export * from './ProgressCircularNativeSVG';
 export * from './SquareBackButton';
+export * from './TransparentStatusBar';
+export * from './useEndOfDragPaging';
