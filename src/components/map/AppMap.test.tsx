@@ -77,7 +77,9 @@ describe('the map on the phone', () => {
     act(() => map.current?.fitToCoordinates(points, { edgePadding: PADDING, animated: true }));
     expect(mapMoves.animateToRegion).not.toHaveBeenCalled();
 
-    act(() => screen.getByTestId('map').props.onMapReady());
+    act(() => {
+      screen.getByTestId('map').props.onMapReady();
+    });
     expect(mapMoves.animateToRegion).toHaveBeenCalledWith(target, 400);
     expect(mapMoves.fitToCoordinates).toHaveBeenCalledWith([points[0], points[2]], {
       edgePadding: PADDING,
