@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { mapMoves } from '../../../jest/mocks/react-native-maps';
 import { AppMap } from './AppMap';
+import { AppMap as AppMapEntry } from './index';
 import type { AppMapHandle } from './mapTypes';
 
 const MERIDA = { latitude: 20.967, longitude: -89.623, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -101,5 +102,18 @@ describe('the map on the phone', () => {
       rotateEnabled: false,
       pitchEnabled: false,
     });
+  });
+
+  it('comes through its entry with its handle, once its code has arrived', async () => {
+    const map = createRef<AppMapHandle>();
+    render(<AppMapEntry ref={map} initialRegion={MERIDA} testID="map" />);
+
+    const view = await screen.findByTestId('map');
+    act(() => {
+      view.props.onMapReady();
+    });
+    act(() => map.current?.animateToRegion(MERIDA, 400));
+
+    expect(mapMoves.animateToRegion).toHaveBeenCalledWith(MERIDA, 400);
   });
 });

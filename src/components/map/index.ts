@@ -1,6 +1,8 @@
-// The app's map. Not in the components index: the browser build draws it with a library of its
-// own, which loads only with the screens that show a map.
-export { AppMap } from './AppMap';
+import { onDemand } from '../onDemand/onDemand';
+
+// The app's map. Not in the components index: in the browser it is drawn by a library of its own,
+// which arrives in a file of its own with the first screen that shows a map.
+export const AppMap = onDemand(() => import('./AppMap').then((module) => module.AppMap));
 export type {
   AppMapHandle,
   AppMapProps,
