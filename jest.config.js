@@ -52,6 +52,7 @@ module.exports = {
         '<rootDir>/jest/restoreNodeFetch.js',
         'react-native-gesture-handler/jestSetup',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',

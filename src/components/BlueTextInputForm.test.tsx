@@ -5,9 +5,9 @@ import type { UseControllerProps } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
+import { renderApp } from '../testing/renderApp';
 import { BlueTextInputForm } from './BlueTextInputForm';
 import type { BlueTextInputFormProps } from './BlueTextInputForm';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 type Form = { email: string };
 type FormProps = {
@@ -46,7 +46,7 @@ const hasAt = (value: string) => value.includes('@') || 'El correo electrónico 
 describe('BlueTextInputForm', () => {
   it('shows the message of a failing check after a submit and drops it once a change passes', async () => {
     const onValid = jest.fn();
-    renderWithProviders(<EmailForm rules={{ validate: hasAt }} onValid={onValid} />);
+    await renderApp({ ui: <EmailForm rules={{ validate: hasAt }} onValid={onValid} /> });
     fireEvent.changeText(input(), 'lupita');
     expect(screen.queryByText('El correo electrónico no es válido')).toBeNull();
 
@@ -65,7 +65,9 @@ describe('BlueTextInputForm', () => {
   });
 
   it('shows the message of a required rule on an empty field', async () => {
-    renderWithProviders(<EmailForm rules={{ required: 'El correo electrónico es requerido' }} />);
+    await renderApp({
+      ui: <EmailForm rules={{ required: 'El correo electrónico es requerido' }} />,
+    });
 
     submit();
 
@@ -74,7 +76,7 @@ describe('BlueTextInputForm', () => {
 
   it('never shows an error with empty rules', async () => {
     const onValid = jest.fn();
-    renderWithProviders(<EmailForm onValid={onValid} />);
+    await renderApp({ ui: <EmailForm onValid={onValid} /> });
 
     submit();
 
@@ -90,8 +92,8 @@ describe('BlueTextInputForm', () => {
       { editable: false, noDisabled: true },
       '#000000',
     ],
-  ])('draws the text of %s in its colour', (_name, props, color) => {
-    renderWithProviders(<EmailForm {...props} />);
+  ])('draws the text of %s in its colour', async (_name, props, color) => {
+    await renderApp({ ui: <EmailForm {...props} /> });
 
     expect(input()).toHaveStyle({ color });
   });

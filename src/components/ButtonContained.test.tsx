@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/renderApp';
 import { ButtonContained } from './ButtonContained';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 describe('ButtonContained', () => {
-  it('stays pressable while loading: each press calls onPress', () => {
+  it('stays pressable while loading: each press calls onPress', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <ButtonContained onPress={onPress} loading>
-        Continuar
-      </ButtonContained>,
-    );
+    await renderApp({
+      ui: (
+        <ButtonContained onPress={onPress} loading>
+          Continuar
+        </ButtonContained>
+      ),
+    });
 
     const button = screen.getByRole('button', { name: 'Continuar' });
     fireEvent.press(button);

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { renderApp } from '../testing/renderApp';
 import { ButtonFooterFullWidth } from './ButtonFooterFullWidth';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 describe('ButtonFooterFullWidth', () => {
-  it('calls onPress without arguments and shows its title', () => {
+  it('calls onPress without arguments and shows its title', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<ButtonFooterFullWidth onPress={onPress} title="Guardar cambios" />);
+    await renderApp({ ui: <ButtonFooterFullWidth onPress={onPress} title="Guardar cambios" /> });
 
     fireEvent.press(screen.getByRole('button', { name: 'Guardar cambios' }));
 
@@ -16,11 +16,11 @@ describe('ButtonFooterFullWidth', () => {
     expect(screen.getByText('Guardar cambios')).toBeOnTheScreen();
   });
 
-  it('ignores presses while loading and shows the spinner in place of the title', () => {
+  it('ignores presses while loading and shows the spinner in place of the title', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <ButtonFooterFullWidth onPress={onPress} title="Guardar cambios" loading />,
-    );
+    await renderApp({
+      ui: <ButtonFooterFullWidth onPress={onPress} title="Guardar cambios" loading />,
+    });
 
     const button = screen.getByRole('button', { name: 'Guardar cambios' });
     fireEvent.press(button);

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/renderApp';
 import { ListCouponsAddButton } from './ListCouponsAddButton';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 describe('ListCouponsAddButton', () => {
-  it('is a labelled button with the barcode before the text and the arrow after it', () => {
+  it('is a labelled button with the barcode before the text and the arrow after it', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<ListCouponsAddButton onPress={onPress} />);
+    await renderApp({ ui: <ListCouponsAddButton onPress={onPress} /> });
 
     const button = screen.getByRole('button', { name: 'Buscar cupón por código' });
     const icons = within(button)

@@ -1,35 +1,15 @@
-// The stack navigator needs the gesture handler's own Jest stand-ins.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Campaign, CampaignDiscount, CampaignProduct } from '../services/types/Campaign';
 import { appDataSlice } from '../state/appData/appDataSlice';
 import { campaignsSlice } from '../state/campaigns/campaignsSlice';
-import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
-import { makeCampaign, makeOrganization } from '../state/testing/stateFixtures';
+import { makeCampaign, makeOrganization, preloadedStore } from '../state/testing/stateFixtures';
+import { COMPONENT_ROUTE, renderApp } from '../testing/renderApp';
+import type { RenderedApp } from '../testing/renderApp';
 import { ListCouponsItem } from './ListCouponsItem';
 import type { ListCouponsItemProps } from './ListCouponsItem';
-import { Providers } from './testing/renderWithProviders';
-
-const Stack = createStackNavigator();
-const CampaignsStack = createStackNavigator();
-
-function CampaignInfoProbe({ route }: { route: { params?: object } }): ReactElement {
-  return <Text>{`CampaignInfo ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function CampaignsStackProbe(): ReactElement {
-  return (
-    <CampaignsStack.Navigator>
-      <CampaignsStack.Screen name="CampaignInfo" component={CampaignInfoProbe} />
-    </CampaignsStack.Navigator>
-  );
-}
 
 function coupon(
   discount: Partial<CampaignDiscount> = {},
@@ -57,15 +37,11 @@ function product(id: number, name: string): CampaignProduct {
   };
 }
 
-function renderCard(
+async function renderCard(
   props: Partial<ListCouponsItemProps> = {},
   prepare?: (store: AppStore) => void,
-): {
-  store: AppStore;
-  onSelect: jest.Mock;
-  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-} {
-  const store = makeStore();
+): Promise<RenderedApp & { onSelect: jest.Mock }> {
+  const store = preloadedStore();
   store.dispatch(
     appDataSlice.actions.setOrganization(
       makeOrganization({ organization_logo: 'https://img.example/lupita.png' }),
@@ -73,21 +49,20 @@ function renderCard(
   );
   prepare?.(store);
   const onSelect = jest.fn();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Card = (): ReactElement => (
-    <ListCouponsItem item={coupon()} index={1} onSelect={onSelect} {...props} />
-  );
-  render(
-    <Providers store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CouponsList" component={Card} />
-          <Stack.Screen name="CampaignsStackNavigator" component={CampaignsStackProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return { store, onSelect, navigation };
+  const app = await renderApp({
+    ui: <ListCouponsItem item={coupon()} index={1} onSelect={onSelect} {...props} />,
+    store,
+  });
+  return { ...app, onSelect };
+}
+
+function rootHistory(app: RenderedApp): string[] | undefined {
+  return app.navigation.getRootState()?.routes.map(({ name }) => name);
+}
+
+async function waitForCampaign(app: RenderedApp, params: object): Promise<void> {
+  await waitFor(() => expect(app.currentRoute()).toMatchObject({ name: 'CampaignInfo', params }));
+  expect(screen.getByTestId('route-CampaignInfo')).toBeOnTheScreen();
 }
 
 describe('ListCouponsItem', () => {
@@ -118,8 +93,8 @@ describe('ListCouponsItem', () => {
         { campaign_name: 'Martes de tacos' },
         'Martes de tacos',
       ],
-    ] as const)('%s', (_case, discount, fields, headline) => {
-      renderCard({ item: coupon(discount, fields) });
+    ] as const)('%s', async (_case, discount, fields, headline) => {
+      await renderCard({ item: coupon(discount, fields) });
 
       expect(screen.getByText(headline)).toBeOnTheScreen();
     });
@@ -152,15 +127,15 @@ describe('ListCouponsItem', () => {
         { restriction_type: 1, restriction_repeat: false, restriction_amount: '150.00' },
         'Desde $150.00 de compra en:',
       ],
-    ] as const)('%s', (_case, discount, condition) => {
-      renderCard({ item: coupon({ applicable_type: 1, ...discount }, listed) });
+    ] as const)('%s', async (_case, discount, condition) => {
+      await renderCard({ item: coupon({ applicable_type: 1, ...discount }, listed) });
 
       expect(screen.getByText(condition)).toBeOnTheScreen();
       expect(screen.getByText('Torta de jamón, Torta cubana, Bebidas')).toBeOnTheScreen();
     });
 
-    it('an unknown restriction type leaves the condition line empty but keeps the items', () => {
-      renderCard({
+    it('an unknown restriction type leaves the condition line empty but keeps the items', async () => {
+      await renderCard({
         item: coupon({ applicable_type: 1, restriction_type: 4, restriction_amount: 5 }, listed),
       });
 
@@ -168,8 +143,8 @@ describe('ListCouponsItem', () => {
       expect(screen.getByText('Torta de jamón, Torta cubana, Bebidas')).toBeOnTheScreen();
     });
 
-    it('applicable type 2 says any product even when products are listed', () => {
-      renderCard({
+    it('applicable type 2 says any product even when products are listed', async () => {
+      await renderCard({
         item: coupon({ applicable_type: 2, restriction_type: 0, restriction_amount: 1 }, listed),
       });
 
@@ -181,8 +156,8 @@ describe('ListCouponsItem', () => {
       ['zero', 0],
       ['zero as text', '0.00'],
       ['an empty value', ''],
-    ] as const)('a restriction amount of %s hides both lines', (_case, amount) => {
-      renderCard({
+    ] as const)('a restriction amount of %s hides both lines', async (_case, amount) => {
+      await renderCard({
         item: coupon(
           { applicable_type: 1, restriction_type: 1, restriction_amount: amount },
           listed,
@@ -197,14 +172,17 @@ describe('ListCouponsItem', () => {
   it.each([
     ['true shows', true, 1],
     ['false hides', false, 0],
-  ] as const)('the combination line: applies-with-other-promos %s it', (_case, flag, count) => {
-    renderCard({ item: coupon({}, { campaign_applies_with_other_promos: flag }) });
+  ] as const)(
+    'the combination line: applies-with-other-promos %s it',
+    async (_case, flag, count) => {
+      await renderCard({ item: coupon({}, { campaign_applies_with_other_promos: flag }) });
 
-    expect(screen.queryAllByText('No acumulable con otras promociones')).toHaveLength(count);
-  });
+      expect(screen.queryAllByText('No acumulable con otras promociones')).toHaveLength(count);
+    },
+  );
 
-  it('shows the current store logo in its strip', () => {
-    renderCard();
+  it('shows the current store logo in its strip', async () => {
+    await renderCard();
 
     expect(screen.getByTestId('coupon-logo').props.source).toEqual({
       uri: 'https://img.example/lupita.png',
@@ -213,52 +191,45 @@ describe('ListCouponsItem', () => {
 
   describe('Ver más', () => {
     it('with showMore opens the campaign as a coupon', async () => {
-      const { navigation } = renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
+      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
 
       fireEvent.press(screen.getByRole('link', { name: 'Ver más' }));
 
-      expect(
-        await screen.findByText('CampaignInfo {"campaignId":42,"isCoupon":true}'),
-      ).toBeOnTheScreen();
-      expect(navigation.getCurrentRoute()?.name).toBe('CampaignInfo');
+      await waitForCampaign(app, { campaignId: 42, isCoupon: true });
     });
 
     it('goes back to a campaign stack already open below rather than stacking another', async () => {
-      const { navigation } = renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
+      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
       act(() => {
-        navigation.navigate('CampaignsStackNavigator', {
+        app.navigation.navigate('CampaignsStackNavigator', {
           screen: 'CampaignInfo',
           params: { campaignId: 7, isCoupon: true },
         });
       });
       act(() => {
-        navigation.navigate('CouponsList');
+        app.navigation.dispatch(CommonActions.navigate(COMPONENT_ROUTE));
       });
-      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
-        'CouponsList',
+      await app.waitForIdle();
+      expect(rootHistory(app)).toEqual([
+        COMPONENT_ROUTE,
         'CampaignsStackNavigator',
-        'CouponsList',
+        COMPONENT_ROUTE,
       ]);
 
       fireEvent.press(screen.getByRole('link', { name: 'Ver más' }));
 
-      expect(
-        await screen.findByText('CampaignInfo {"campaignId":42,"isCoupon":true}'),
-      ).toBeOnTheScreen();
-      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
-        'CouponsList',
-        'CampaignsStackNavigator',
-      ]);
+      await waitForCampaign(app, { campaignId: 42, isCoupon: true });
+      expect(rootHistory(app)).toEqual([COMPONENT_ROUTE, 'CampaignsStackNavigator']);
     });
 
-    it('without showMore keeps its place but is not a link and does not navigate', () => {
-      const { navigation } = renderCard({ showMore: false });
+    it('without showMore keeps its place but is not a link and does not navigate', async () => {
+      const app = await renderCard({ showMore: false });
 
       expect(screen.queryByRole('link', { name: 'Ver más' })).toBeNull();
       const hidden = screen.getByText('Ver más', { includeHiddenElements: true });
       fireEvent.press(hidden);
 
-      expect(navigation.getCurrentRoute()?.name).toBe('CouponsList');
+      expect(app.currentRoute()?.name).toBe(COMPONENT_ROUTE);
     });
   });
 
@@ -266,25 +237,25 @@ describe('ListCouponsItem', () => {
     it.each([
       ['applies by default', false, 'Usar'],
       ['saves for a notification', true, 'Guardar'],
-    ] as const)('%s', (_case, isNotification, label) => {
+    ] as const)('%s', async (_case, isNotification, label) => {
       const item = coupon();
-      const { onSelect } = renderCard({ item, isNotification });
+      const { onSelect } = await renderCard({ item, isNotification });
 
       fireEvent.press(screen.getByRole('button', { name: label }));
 
       expect(onSelect).toHaveBeenCalledWith(item);
     });
 
-    it('hidenApply hides the button and nothing else', () => {
-      renderCard({ hidenApply: true, showMore: true });
+    it('hidenApply hides the button and nothing else', async () => {
+      await renderCard({ hidenApply: true, showMore: true });
 
       expect(screen.queryByRole('button')).toBeNull();
       expect(screen.getByRole('link', { name: 'Ver más' })).toBeOnTheScreen();
     });
 
-    it('only the card whose local identifier is waiting shows the spinner and refuses presses', () => {
+    it('only the card whose local identifier is waiting shows the spinner and refuses presses', async () => {
       const busy = coupon({}, { campaign_local_uuid: 'uuid-busy' });
-      const { onSelect } = renderCard({ item: busy }, (store) => {
+      const { onSelect } = await renderCard({ item: busy }, (store) => {
         store.dispatch(
           campaignsSlice.actions.awaitUpdate({ active: true, campaign_id: 'uuid-busy' }),
         );
@@ -300,9 +271,9 @@ describe('ListCouponsItem', () => {
     it.each([
       ['another card waits', { active: true, campaign_id: 'uuid-other' }],
       ['the marker is off', { active: false, campaign_id: 'uuid-5' }],
-    ] as const)('stays pressable when %s', (_case, update) => {
+    ] as const)('stays pressable when %s', async (_case, update) => {
       const item = coupon({}, { campaign_local_uuid: 'uuid-5' });
-      const { onSelect } = renderCard({ item }, (store) => {
+      const { onSelect } = await renderCard({ item }, (store) => {
         store.dispatch(campaignsSlice.actions.awaitUpdate(update));
       });
 
@@ -312,8 +283,8 @@ describe('ListCouponsItem', () => {
       expect(onSelect).toHaveBeenCalledWith(item);
     });
 
-    it('comes back when the operation ends', () => {
-      const { store } = renderCard({}, (s) => {
+    it('comes back when the operation ends', async () => {
+      const { store } = await renderCard({}, (s) => {
         s.dispatch(campaignsSlice.actions.awaitUpdate({ active: true, campaign_id: 'uuid-5' }));
       });
       expect(screen.getByRole('button', { name: 'Usar' })).toBeDisabled();

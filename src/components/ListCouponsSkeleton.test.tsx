@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../testing/renderApp';
 import { ListCouponsSkeleton } from './ListCouponsSkeleton';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 describe('ListCouponsSkeleton', () => {
-  it('keeps waving while shown and stops cleanly when removed', () => {
+  it('keeps waving while shown and stops cleanly when removed', async () => {
     jest.useFakeTimers();
     try {
-      const { unmount } = renderWithProviders(<ListCouponsSkeleton />);
+      const { unmount } = await renderApp({ ui: <ListCouponsSkeleton /> });
       expect(screen.getByTestId('coupon-skeleton', { includeHiddenElements: true })).toBeTruthy();
 
       act(() => {

@@ -3,16 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Organization } from '../services/types/Organization';
 import { makeOrganization } from '../state/testing/stateFixtures';
 import { defaultColors } from '../theme/defaultColors';
+import { renderApp } from '../testing/renderApp';
 import { ListOrganizationItem } from './ListOrganizationItem';
-import { renderWithProviders } from './testing/renderWithProviders';
 
-function renderStore(fields: Partial<Organization> = {}): {
+async function renderStore(fields: Partial<Organization> = {}): Promise<{
   item: Organization;
   onSelect: jest.Mock;
-} {
+}> {
   const item = makeOrganization({ organization_name: 'Abarrotes Lupita', ...fields });
   const onSelect = jest.fn();
-  renderWithProviders(<ListOrganizationItem item={item} index={0} onSelect={onSelect} />);
+  await renderApp({ ui: <ListOrganizationItem item={item} index={0} onSelect={onSelect} /> });
   return { item, onSelect };
 }
 
@@ -22,8 +22,8 @@ function colourOf(text: string): unknown {
 }
 
 describe('ListOrganizationItem', () => {
-  it('is one button named after the store that hands back its record', () => {
-    const { item, onSelect } = renderStore();
+  it('is one button named after the store that hands back its record', async () => {
+    const { item, onSelect } = await renderStore();
 
     fireEvent.press(screen.getByRole('button', { name: 'Abarrotes Lupita' }));
 
@@ -47,8 +47,8 @@ describe('ListOrganizationItem', () => {
       'No disponible',
       'attention',
     ],
-  ] as const)('%s', (_case, fields, line, value, colour) => {
-    renderStore({ localized: '30 min', pickup: '15 min', ...fields });
+  ] as const)('%s', async (_case, fields, line, value, colour) => {
+    await renderStore({ localized: '30 min', pickup: '15 min', ...fields });
 
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(colourOf(value)).toBe(defaultColors[colour]);
@@ -57,22 +57,22 @@ describe('ListOrganizationItem', () => {
   it.each([
     ['delivery', { status_localized: 3 }, /A domicilio:/, /En sucursal:/],
     ['pick-up', { status_pickup: 3 }, /En sucursal:/, /A domicilio:/],
-  ] as const)('status 3 hides only the %s line', (_case, fields, hidden, kept) => {
-    renderStore(fields);
+  ] as const)('status 3 hides only the %s line', async (_case, fields, hidden, kept) => {
+    await renderStore(fields);
 
     expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.getByText(kept)).toBeOnTheScreen();
   });
 
-  it.each([0, 1, 2, 4])('status %i shows both lines', (status) => {
-    renderStore({ status_localized: status, status_pickup: status });
+  it.each([0, 1, 2, 4])('status %i shows both lines', async (status) => {
+    await renderStore({ status_localized: status, status_pickup: status });
 
     expect(screen.getByText(/A domicilio:/)).toBeOnTheScreen();
     expect(screen.getByText(/En sucursal:/)).toBeOnTheScreen();
   });
 
-  it('with both statuses at 3 shows only the name and the score', () => {
-    renderStore({
+  it('with both statuses at 3 shows only the name and the score', async () => {
+    await renderStore({
       status_localized: 3,
       status_pickup: 3,
       company_score: 4.25,
@@ -88,8 +88,8 @@ describe('ListOrganizationItem', () => {
     ['3.5 with its count', 3.5, 12, '3.5', '(12)'],
     ['a score sent as text', '4.75', '7', '4.8', '(7)'],
     ['a whole score with one decimal', 5, 120, '5.0', '(120)'],
-  ] as const)('shows %s', (_case, score, count, shown, shownCount) => {
-    renderStore({ company_score: score, company_score_count: count as number });
+  ] as const)('shows %s', async (_case, score, count, shown, shownCount) => {
+    await renderStore({ company_score: score, company_score_count: count as number });
 
     const line = screen.getByTestId('organization-score');
     expect(within(line).getByText(shown)).toBeOnTheScreen();
@@ -102,8 +102,8 @@ describe('ListOrganizationItem', () => {
     ['a low score', 2],
     ['no score yet', 0],
     ['an unreadable score', 'n/a'],
-  ] as const)('shows no score for %s', (_case, score) => {
-    renderStore({ company_score: score });
+  ] as const)('shows no score for %s', async (_case, score) => {
+    await renderStore({ company_score: score });
 
     expect(screen.queryByTestId('organization-score')).toBeNull();
   });

@@ -4,9 +4,14 @@ import type { OrderProduct } from '../services/types/Order';
 import type { SelectedClassifier } from '../services/types/SelectedClassifier';
 import type { ShoppingCartDetail } from '../services/types/ShoppingCart';
 import { appDataSlice } from '../state/appData/appDataSlice';
-import { makeOrganization } from '../state/testing/stateFixtures';
+import {
+  makeOrderLine,
+  makeOrganization,
+  makeShoppingCartDetail,
+  preloadedStore,
+} from '../state/testing/stateFixtures';
+import { renderApp } from '../testing/renderApp';
 import { ListProductsResumeItem } from './ListProductsResumeItem';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 const STORE_LOGO = 'https://img.example/lupita.png';
 
@@ -14,42 +19,15 @@ function option(id: number, name: string, groupId: number, group: string): Selec
   return { id, name, classifier: { id: groupId, name: group } };
 }
 
-function makeOrderLine(fields: Partial<OrderProduct> = {}): OrderProduct {
-  return {
-    id: 1,
-    name: 'Torta de jamón',
-    quantity: 2,
-    selected_classifiers: [],
-    thumbnail: 'https://img.example/torta.png',
-    user_comment: null,
-    ...fields,
-  };
-}
-
-function makeCartLine(fields: Partial<ShoppingCartDetail> = {}): ShoppingCartDetail {
-  return {
-    shopping_cart_detail_id: 3,
-    name: 'Agua de jamaica',
-    quantity: 1,
-    unit_price: 25,
-    price: 25,
-    base_price: 25,
-    is_benefit: false,
-    selected_classifiers: [],
-    thumbnail: null,
-    user_comment: null,
-    disabled: false,
-    disabled_reason: null,
-    ...fields,
-  };
-}
-
-function renderLine(item: OrderProduct | ShoppingCartDetail, logo = STORE_LOGO): void {
-  renderWithProviders(<ListProductsResumeItem item={item} index={0} />, (store) => {
-    store.dispatch(
-      appDataSlice.actions.setOrganization(makeOrganization({ organization_logo: logo })),
-    );
-  });
+async function renderLine(
+  item: OrderProduct | ShoppingCartDetail,
+  logo = STORE_LOGO,
+): Promise<void> {
+  const store = preloadedStore();
+  store.dispatch(
+    appDataSlice.actions.setOrganization(makeOrganization({ organization_logo: logo })),
+  );
+  await renderApp({ ui: <ListProductsResumeItem item={item} index={0} />, store });
 }
 
 function pictureUri(): unknown {
@@ -57,8 +35,8 @@ function pictureUri(): unknown {
 }
 
 describe('ListProductsResumeItem', () => {
-  it('opens with the quantity and the name and shows no price', () => {
-    renderLine(makeCartLine({ quantity: 3, price: 75 }));
+  it('opens with the quantity and the name and shows no price', async () => {
+    await renderLine(makeShoppingCartDetail({ quantity: 3, price: 75 }));
 
     expect(screen.getByText('3 Agua de jamaica')).toBeOnTheScreen();
     expect(screen.queryByText(/\$|75/)).toBeNull();
@@ -68,21 +46,21 @@ describe('ListProductsResumeItem', () => {
     ['its own thumbnail', 'https://img.example/torta.png', 'https://img.example/torta.png'],
     ['the store logo without one', null, STORE_LOGO],
     ['the store logo for an empty one', '', STORE_LOGO],
-  ] as const)('shows %s', (_case, thumbnail, uri) => {
-    renderLine(makeOrderLine({ thumbnail }));
+  ] as const)('shows %s', async (_case, thumbnail, uri) => {
+    await renderLine(makeOrderLine({ thumbnail }));
 
     expect(pictureUri()).toBe(uri);
   });
 
-  it('draws an empty frame when neither the line nor the store has a picture', () => {
-    renderLine(makeOrderLine({ thumbnail: null }), '');
+  it('draws an empty frame when neither the line nor the store has a picture', async () => {
+    await renderLine(makeOrderLine({ thumbnail: null }), '');
 
     expect(screen.queryByTestId('product-line-picture')).toBeNull();
     expect(screen.getByText('2 Torta de jamón')).toBeOnTheScreen();
   });
 
-  it('shows one line per option group, in order of first appearance, without group names', () => {
-    renderLine(
+  it('shows one line per option group, in order of first appearance, without group names', async () => {
+    await renderLine(
       makeOrderLine({
         selected_classifiers: [
           option(11, 'Sin cebolla', 2, 'Extras'),
@@ -105,9 +83,9 @@ describe('ListProductsResumeItem', () => {
     ['a comment shows last', 'Bien dorada, por favor', 1],
     ['an empty comment shows nothing', '', 0],
     ['no comment shows nothing', null, 0],
-  ] as const)('%s', (_case, comment, count) => {
-    renderLine(
-      makeCartLine({
+  ] as const)('%s', async (_case, comment, count) => {
+    await renderLine(
+      makeShoppingCartDetail({
         user_comment: comment,
         selected_classifiers: [option(1, 'Chica', 1, 'Tamaño')],
       }),

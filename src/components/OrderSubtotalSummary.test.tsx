@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { appDataSlice } from '../state/appData/appDataSlice';
-import { makeOrganization } from '../state/testing/stateFixtures';
+import { makeOrganization, preloadedStore } from '../state/testing/stateFixtures';
+import { renderApp } from '../testing/renderApp';
 import { textPresets } from '../theme/textPresets';
 import { OrderSubtotalSummary } from './OrderSubtotalSummary';
 import type { OrderSubtotalSummaryProps } from './OrderSubtotalSummary';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 const AMOUNTS: OrderSubtotalSummaryProps = {
   subtotal: 1234.5,
@@ -15,12 +15,12 @@ const AMOUNTS: OrderSubtotalSummaryProps = {
   total: 1194.5,
 };
 
-function renderSummary(amounts: Partial<OrderSubtotalSummaryProps> = {}): void {
-  renderWithProviders(<OrderSubtotalSummary {...AMOUNTS} {...amounts} />, (store) => {
-    store.dispatch(
-      appDataSlice.actions.setOrganization(makeOrganization({ organization_currency: 'MXN' })),
-    );
-  });
+async function renderSummary(amounts: Partial<OrderSubtotalSummaryProps> = {}): Promise<void> {
+  const store = preloadedStore();
+  store.dispatch(
+    appDataSlice.actions.setOrganization(makeOrganization({ organization_currency: 'MXN' })),
+  );
+  await renderApp({ ui: <OrderSubtotalSummary {...AMOUNTS} {...amounts} />, store });
 }
 
 // Label and amount, row by row, as read on screen.
@@ -29,8 +29,8 @@ function rows(): string[] {
 }
 
 describe('OrderSubtotalSummary', () => {
-  it('shows every row in order, each amount in the store currency as given', () => {
-    renderSummary();
+  it('shows every row in order, each amount in the store currency as given', async () => {
+    await renderSummary();
 
     expect(rows()).toEqual([
       'Subtotal',
@@ -52,21 +52,21 @@ describe('OrderSubtotalSummary', () => {
     ['a positive discount', { discount: 50 }, 'Descuento'],
     ['no credit', { credit: 0 }, 'Usar mi crédito'],
     ['a positive credit', { credit: 20 }, 'Usar mi crédito'],
-  ] as const)('%s hides its row', (_case, amounts, label) => {
-    renderSummary(amounts);
+  ] as const)('%s hides its row', async (_case, amounts, label) => {
+    await renderSummary(amounts);
 
     expect(screen.queryByText(label)).toBeNull();
     expect(screen.getByText('Subtotal')).toBeOnTheScreen();
   });
 
-  it('with nothing added or taken off shows only Subtotal and Total, without adding up', () => {
-    renderSummary({ subtotal: 100, shipping: 0, discount: 0, credit: 0, total: 999 });
+  it('with nothing added or taken off shows only Subtotal and Total, without adding up', async () => {
+    await renderSummary({ subtotal: 100, shipping: 0, discount: 0, credit: 0, total: 999 });
 
     expect(rows()).toEqual(['Subtotal', 'MXN $100.00', 'Total', 'MXN $999.00']);
   });
 
-  it('draws the total in the heading face', () => {
-    renderSummary();
+  it('draws the total in the heading face', async () => {
+    await renderSummary();
 
     expect(screen.getByText('Total')).toHaveStyle(textPresets.total);
   });

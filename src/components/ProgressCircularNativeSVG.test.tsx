@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { renderApp } from '../testing/renderApp';
 import { ProgressCircularNativeSVG } from './ProgressCircularNativeSVG';
 import { progressRingGeometry } from './progressRingGeometry';
-import { renderWithProviders } from './testing/renderWithProviders';
 
 describe('progressRingGeometry', () => {
   it.each([
@@ -35,10 +35,10 @@ function transformPoint(matrix: number[], x: number, y: number): [number, number
 }
 
 describe('ProgressCircularNativeSVG', () => {
-  it('draws the track and the arc in the store colours, the arc starting at twelve o’clock', () => {
-    const { store } = renderWithProviders(
-      <ProgressCircularNativeSVG percent={50} customSize={48} customStroke={8} />,
-    );
+  it('draws the track and the arc in the store colours, the arc starting at twelve o’clock', async () => {
+    const { store } = await renderApp({
+      ui: <ProgressCircularNativeSVG percent={50} customSize={48} customStroke={8} />,
+    });
     const { colours } = store.getState().appData.appData;
     const track = screen.getByTestId('progress-track');
     const arc = screen.getByTestId('progress-arc');
@@ -60,8 +60,8 @@ describe('ProgressCircularNativeSVG', () => {
     ['0% draws only the track', 0, 0],
     ['a negative percent draws only the track', -5, 0],
     ['100% draws the whole arc', 100, 1],
-  ] as const)('%s', (_case, percent, arcs) => {
-    renderWithProviders(<ProgressCircularNativeSVG percent={percent} />);
+  ] as const)('%s', async (_case, percent, arcs) => {
+    await renderApp({ ui: <ProgressCircularNativeSVG percent={percent} /> });
 
     expect(screen.getByTestId('progress-track')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('progress-arc')).toHaveLength(arcs);

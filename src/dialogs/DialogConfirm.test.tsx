@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../components/testing/renderWithProviders';
 import { openDialogConfirm } from '../state/dialogs';
-import { DialogConfirm } from './DialogConfirm';
+import { renderApp } from '../testing/renderApp';
 
 const REQUEST = { title: '¿Eliminar dirección?', message: 'Esta acción no se puede deshacer' };
 
@@ -12,7 +11,7 @@ describe('DialogConfirm', () => {
     ['"Cancelar" declines', () => screen.getByRole('button', { name: 'Cancelar' }), false],
     ['tapping outside declines', () => screen.getByLabelText('Close modal'), false],
   ])('%s, and the dialog closes', async (_name, target, expected) => {
-    const { store } = renderWithProviders(<DialogConfirm />);
+    const { store } = await renderApp();
     let answer: boolean | undefined;
     act(() => {
       void store.dispatch(openDialogConfirm(REQUEST)).then((value) => (answer = value));

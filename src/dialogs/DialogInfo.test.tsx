@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../components/testing/renderWithProviders';
 import { openDialogInfo } from '../state/dialogs';
-import { DialogInfo } from './DialogInfo';
+import { preloadedStore } from '../state/testing/stateFixtures';
+import { renderApp } from '../testing/renderApp';
 
 const MESSAGE = 'Revisa tu correo electrónico para continuar con la solicitud';
 
@@ -11,7 +11,7 @@ describe('DialogInfo', () => {
     ['pressing "Aceptar"', () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }))],
     ['tapping outside the dialog', () => fireEvent.press(screen.getByLabelText('Close modal'))],
   ])('%s confirms: the request resolves true and the dialog closes', async (_name, dismiss) => {
-    const { store } = renderWithProviders(<DialogInfo />);
+    const { store } = await renderApp();
     let answer: boolean | undefined;
     act(() => {
       void store.dispatch(openDialogInfo({ message: MESSAGE })).then((value) => (answer = value));
@@ -26,11 +26,10 @@ describe('DialogInfo', () => {
   });
 
   it('shows at mount a request made before it was mounted', async () => {
-    let answer: Promise<boolean> | undefined;
+    const store = preloadedStore();
+    const answer = store.dispatch(openDialogInfo({ message: 'Lo sentimos, ha ocurrido un error' }));
 
-    renderWithProviders(<DialogInfo />, (store) => {
-      answer = store.dispatch(openDialogInfo({ message: 'Lo sentimos, ha ocurrido un error' }));
-    });
+    await renderApp({ store });
 
     expect(await screen.findByText('Lo sentimos, ha ocurrido un error')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backendRequests, setFault } from '../../dev-backend/testing';
 import { config } from '../config';
 import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
 import { getCurrentOrgId, setCurrentOrgId } from '../storage';
-import { makeStore } from '../state/store';
-import type { AppStore } from '../state/store';
+import { renderStartUp } from '../testing/renderApp';
 import { hideSplash } from './platform/splash';
 import type { UpdateState } from './platform/UpdateState';
 import { reloadApp, useUpdateState } from './platform/updates';
-import { StoreApp } from './StoreApp';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('./platform/updates', () => ({ useUpdateState: jest.fn(), reloadApp: jest.fn() }));
@@ -20,10 +16,6 @@ jest.mock('./platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.
 
 const APP_INFO = '/main/api/appstore/app/info/';
 const REFRESH = '/zelt/api/auth/application-refresh';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 900 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const SETTLED: UpdateState = { isChecking: false, isDownloading: false, isUpdatePending: false };
 const CHECKING: UpdateState = { ...SETTLED, isChecking: true };
@@ -33,33 +25,8 @@ let updateState: UpdateState;
 type FontsResult = [boolean, Error | null];
 let fonts: FontsResult;
 
-function tree(store: AppStore): React.JSX.Element {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <StoreApp />
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
-function mountApp(store: AppStore = makeStore()): AppStore {
-  render(tree(store));
-  return store;
-}
-
-// Redraws after a change of what the update facility or the font loader report.
-function redraw(store: AppStore): void {
-  screen.rerender(tree(store));
-}
-
 async function appInfoRequests(): Promise<number> {
   return (await backendRequests({ method: 'POST', path: APP_INFO })).length;
-}
-
-// Lets pending requests, store changes and effects run out.
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 beforeEach(async () => {
@@ -74,8 +41,8 @@ beforeEach(async () => {
 describe('the update gate', () => {
   it('reloads on a pending update, runs neither start-up operation and keeps the splash', async () => {
     updateState = PENDING;
-    const store = mountApp();
-    await settle();
+    const app = await renderStartUp();
+    const { store } = app;
 
     expect(reloadApp).toHaveBeenCalledTimes(1);
     expect(await appInfoRequests()).toBe(0);
@@ -86,12 +53,11 @@ describe('the update gate', () => {
 
   it('waits while a check runs, then starts up once', async () => {
     updateState = CHECKING;
-    const store = mountApp();
-    await settle();
+    const app = await renderStartUp();
     expect(await appInfoRequests()).toBe(0);
 
     updateState = SETTLED;
-    redraw(store);
+    await app.redraw();
 
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(await appInfoRequests()).toBe(1);
@@ -99,16 +65,15 @@ describe('the update gate', () => {
   });
 
   it('never starts up a second time in one launch, so an entered store stays current', async () => {
-    const store = mountApp();
+    const app = await renderStartUp();
     await screen.findByTestId('home-screen');
     const enteredStore = config.organization_id + 1;
     await setCurrentOrgId(enteredStore);
 
     updateState = CHECKING;
-    redraw(store);
+    await app.redraw();
     updateState = SETTLED;
-    redraw(store);
-    await settle();
+    await app.redraw();
 
     expect(await appInfoRequests()).toBe(1);
     expect(await getCurrentOrgId()).toBe(enteredStore);
@@ -118,7 +83,7 @@ describe('the update gate', () => {
   it('runs this version when the update facility refuses the reload', async () => {
     updateState = PENDING;
     jest.mocked(reloadApp).mockRejectedValue(new Error('reload refused'));
-    mountApp();
+    await renderStartUp();
 
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(await appInfoRequests()).toBe(1);
@@ -129,7 +94,8 @@ describe('the update gate', () => {
 describe('start-up', () => {
   it('loads the app data, then checks the sign-in, then mounts the root navigator', async () => {
     await signInAs(LUPITA);
-    const store = mountApp();
+    const app = await renderStartUp();
+    const { store } = app;
 
     expect(await screen.findByText('Panadería La Espiga')).toBeOnTheScreen();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
@@ -143,7 +109,8 @@ describe('start-up', () => {
   it('shows the network-error screen with its dialog when the app data fails, after the sign-in check', async () => {
     await signInAs(LUPITA);
     await setFault({ method: 'POST', path: APP_INFO, mode: 'status', status: 500 });
-    const store = mountApp();
+    const app = await renderStartUp();
+    const { store } = app;
 
     expect(await screen.findByTestId('network-error-screen')).toBeOnTheScreen();
     expect(screen.getByText('Lo sentimos, ha ocurrido un error')).toBeOnTheScreen();
@@ -170,23 +137,22 @@ describe('the fonts and the splash', () => {
     'with %s the navigator mounts, and the splash hides only when the fonts are settled',
     async (_name, result, hidden) => {
       fonts = result;
-      mountApp();
+      await renderStartUp();
 
       expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-      await settle();
       expect(jest.mocked(hideSplash).mock.calls.length).toBe(hidden ? 1 : 0);
     },
   );
 
   it('hides the splash once fonts that arrive after start-up have loaded', async () => {
     fonts = [false, null];
-    const store = mountApp();
+    const app = await renderStartUp();
     await screen.findByTestId('home-screen');
-    await settle();
+    await app.waitForIdle();
     expect(hideSplash).not.toHaveBeenCalled();
 
     fonts = [true, null];
-    redraw(store);
+    await app.redraw();
 
     await waitFor(() => expect(hideSplash).toHaveBeenCalledTimes(1));
   });
@@ -194,13 +160,14 @@ describe('the fonts and the splash', () => {
   it('draws the network-error screen only once the fonts have loaded', async () => {
     fonts = [false, null];
     await setFault({ method: 'POST', path: APP_INFO, mode: 'status', status: 500 });
-    const store = mountApp();
+    const app = await renderStartUp();
+    const { store } = app;
     await waitFor(() => expect(store.getState().dialogInfo.isOpened).toBe(true));
-    await settle();
+    await app.waitForIdle();
     expect(screen.queryByTestId('network-error-screen')).toBeNull();
 
     fonts = [true, null];
-    redraw(store);
+    await app.redraw();
 
     expect(await screen.findByTestId('network-error-screen')).toBeOnTheScreen();
     expect(screen.getByText('Lo sentimos, ha ocurrido un error')).toBeOnTheScreen();

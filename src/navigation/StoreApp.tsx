@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { NetworkErrorScreen } from '../components';
-import { DialogConfirm } from '../dialogs/DialogConfirm';
 import { DialogInfo } from '../dialogs/DialogInfo';
+import { GlobalDialogs } from '../dialogs/GlobalDialogs';
 import { useDialogInfo } from '../screen-support';
 import { getAppData } from '../state/appData/getAppData';
 import { checkingAuthentication } from '../state/auth/checkingAuthentication';
@@ -77,8 +77,7 @@ export function StoreApp(): ReactElement {
   } else if (isReady) {
     content = (
       <>
-        <DialogConfirm />
-        <DialogInfo />
+        <GlobalDialogs />
         <StoreAppStackNavigator />
       </>
     );

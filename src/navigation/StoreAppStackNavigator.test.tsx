@@ -1,17 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
 import type { AuthStatus } from '../state/auth/authSlice';
 import { signIn } from '../state/auth/signIn';
 import { signOut } from '../state/auth/signOut';
-import type { AppStore } from '../state/store';
 import { confirmInfoDialogs } from '../state/testing/confirmInfoDialogs';
 import { makeUser } from '../state/testing/stateFixtures';
-import type { RootStackParamList } from './RootStackParamList';
-import { StoreAppStackNavigator } from './StoreAppStackNavigator';
-import { preloadedStore } from './testing/preloadedStore';
-import { AppProviders } from '../testing/AppProviders';
+import { renderApp } from '../testing/renderApp';
+import type { RenderedApp } from '../testing/renderApp';
 
 const FEATURE_STACKS = [
   'AccountStackNavigator',
@@ -29,22 +25,7 @@ const FEATURE_STACKS = [
   'ShoppingStackNavigator',
 ];
 
-type Mounted = {
-  store: AppStore;
-  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-};
-
-function mountNavigator(store: AppStore): Mounted {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <StoreAppStackNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return { store, navigation };
-}
+type Mounted = RenderedApp;
 
 function rootState({
   navigation,
@@ -107,7 +88,7 @@ describe('the route set of the root navigator', () => {
     '%s: opens on the right first route',
     async (_name, requiredLogin, authStatus, route, testId, shellRoutes) => {
       const user = authStatus === 'authenticate' ? makeUser() : null;
-      const mounted = mountNavigator(preloadedStore({ requiredLogin, authStatus, user }));
+      const mounted = await renderApp({ state: { requiredLogin, authStatus, user } });
 
       await waitForFocus(mounted, route, testId);
       expect(rootRouteNames(mounted)).toEqual([...shellRoutes, ...FEATURE_STACKS]);
@@ -118,7 +99,7 @@ describe('the route set of the root navigator', () => {
 
 describe('signing in and out changes the routes without any navigation call', () => {
   it('a required sign-in, once done, drops the sign-in stack and opens the side menu on Home', async () => {
-    const mounted = mountNavigator(preloadedStore({ requiredLogin: true }));
+    const mounted = await renderApp({ state: { requiredLogin: true } });
     await waitForFocus(mounted, 'SignIn', 'route-SignIn');
 
     await act(() => mounted.store.dispatch(signIn(LUPITA)));
@@ -130,9 +111,9 @@ describe('signing in and out changes the routes without any navigation call', ()
 
   it('signing out of a store that requires sign-in removes the side menu and shows the sign-in screen', async () => {
     const user = await signInAs(LUPITA);
-    const mounted = mountNavigator(
-      preloadedStore({ requiredLogin: true, authStatus: 'authenticate', user }),
-    );
+    const mounted = await renderApp({
+      state: { requiredLogin: true, authStatus: 'authenticate', user },
+    });
     await waitForFocus(mounted, 'Home', 'home-screen');
     const dialogs = confirmInfoDialogs(mounted.store);
 
@@ -146,7 +127,7 @@ describe('signing in and out changes the routes without any navigation call', ()
   });
 
   it('a sign-in opened from the side menu, when not required, returns to the entry it was opened from', async () => {
-    const mounted = mountNavigator(preloadedStore({ requiredLogin: false }));
+    const mounted = await renderApp({ state: { requiredLogin: false } });
     await waitForFocus(mounted, 'Home', 'home-screen');
     // what the side menu's header does while signed out
     act(() => mounted.navigation.navigate('AuthStackNavigator', { screen: 'SignIn' }));
@@ -161,9 +142,9 @@ describe('signing in and out changes the routes without any navigation call', ()
 
   it('signing out of a store that does not require sign-in adds the sign-in stack and stays where it was', async () => {
     const user = await signInAs(LUPITA);
-    const mounted = mountNavigator(
-      preloadedStore({ requiredLogin: false, authStatus: 'authenticate', user }),
-    );
+    const mounted = await renderApp({
+      state: { requiredLogin: false, authStatus: 'authenticate', user },
+    });
     await waitForFocus(mounted, 'Home', 'home-screen');
     act(() => mounted.navigation.navigate('AccountStackNavigator', { screen: 'UserProfile' }));
     await waitForFocus(mounted, 'UserProfile', 'route-UserProfile');

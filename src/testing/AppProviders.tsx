@@ -1,8 +1,15 @@
 // The providers the app wraps every screen in, for tests: the store, the safe area of a phone,
-// and the UI kit with the app's theme built from the store's palette.
+// the UI kit with the app's theme built from the store's palette, the navigation container with
+// the same theme, and the portal layer the dialogs draw in.
+import { NavigationContainer } from '@react-navigation/native';
+import type {
+  InitialState,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,7 +17,6 @@ import { selectPalette } from '../state/appData/appDataSelectors';
 import { useAppSelector } from '../state/hooks';
 import type { AppStore } from '../state/store';
 import { buildLightTheme } from '../theme/buildLightTheme';
-import type { AppTheme } from '../theme/buildLightTheme';
 
 // a portrait phone under a status bar
 export const PHONE_METRICS = {
@@ -18,27 +24,40 @@ export const PHONE_METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-// The root's theme without its font loading, which tests have no use for.
-function useTestTheme(): AppTheme {
-  const palette = useAppSelector(selectPalette);
-  return useMemo(() => buildLightTheme(palette), [palette]);
-}
-
-function ThemedKit({ children }: { children: ReactNode }): ReactElement {
-  const theme = useTestTheme();
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
-}
-
-export type AppProvidersProps = {
-  store: AppStore;
+type ThemedProps = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState?: InitialState;
   children: ReactNode;
 };
 
-export function AppProviders({ store, children }: AppProvidersProps): ReactElement {
+// The root's theme without its font loading, which tests have no use for.
+function Themed({ navigation, initialState, children }: ThemedProps): ReactElement {
+  const palette = useAppSelector(selectPalette);
+  const theme = useMemo(() => buildLightTheme(palette), [palette]);
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+      >
+        {/* inside the container, as in the app, so the dialogs can navigate */}
+        <Portal.Host>{children}</Portal.Host>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+export type AppProvidersProps = ThemedProps & {
+  store: AppStore;
+};
+
+export function AppProviders({ store, ...themed }: AppProvidersProps): ReactElement {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <ThemedKit>{children}</ThemedKit>
+        <Themed {...themed} />
       </SafeAreaProvider>
     </Provider>
   );

@@ -2,11 +2,8 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { shoppingSlice } from '../../state/shopping/shoppingSlice';
-import { makeShoppingCart } from '../../state/testing/stateFixtures';
-import { preloadedStore } from '../testing/preloadedStore';
-import { DrawerAppBar } from './DrawerAppBar';
-import { DrawerAppBarLarge } from './DrawerAppBarLarge';
-import { DrawerAppBarMultiHome } from './DrawerAppBarMultiHome';
+import { makeShoppingCart, preloadedStore } from '../../state/testing/stateFixtures';
+import { appBarHeaders } from './appBarHeaders';
 import { renderAppBar } from './testing/renderAppBar';
 
 function cartOf(totalItems: number): { shoppingCart: ReturnType<typeof makeShoppingCart> } {
@@ -18,12 +15,12 @@ describe('the cart badge of the side-menu bars', () => {
     ['an empty cart shows no badge', 0, null],
     ['99 items show "99"', 99, '99'],
     ['100 items show "+99"', 100, '+99'],
-  ])('%s', (_name, totalItems, shown) => {
+  ])('%s', async (_name, totalItems, shown) => {
     const store = preloadedStore({
       appData: { is_multistore: false },
       shopping: cartOf(totalItems),
     });
-    renderAppBar({ kind: 'drawer', header: (props) => <DrawerAppBar {...props} /> }, store);
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
 
     if (shown === null) {
       expect(screen.queryByTestId('cart-badge')).toBeNull();
@@ -38,19 +35,16 @@ describe('the cart badge of the side-menu bars', () => {
     ['the badge', 'cart-badge'],
   ])('%s opens the cart', async (_name, testId) => {
     const store = preloadedStore({ appData: { is_multistore: false }, shopping: cartOf(3) });
-    const mounted = renderAppBar(
-      { kind: 'drawer', header: (props) => <DrawerAppBar {...props} /> },
-      store,
-    );
+    const mounted = await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
 
     fireEvent.press(screen.getByTestId(testId));
 
     await waitFor(() => expect(mounted.currentRoute()?.name).toBe('ShoppingCart'));
   });
 
-  it('follows the cart in the store', () => {
+  it('follows the cart in the store', async () => {
     const store = preloadedStore({ appData: { is_multistore: false }, shopping: cartOf(0) });
-    renderAppBar({ kind: 'drawer', header: (props) => <DrawerAppBar {...props} /> }, store);
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
 
     act(() => {
@@ -63,11 +57,11 @@ describe('the cart badge of the side-menu bars', () => {
 
 describe('the side-menu bars of a multi-store app', () => {
   it.each([
-    ['DrawerAppBar', DrawerAppBar],
-    ['DrawerAppBarLarge', DrawerAppBarLarge],
-  ])('%s shows a disabled cart without icon or badge', (_name, Bar) => {
+    ['DrawerAppBar', appBarHeaders.drawer],
+    ['DrawerAppBarLarge', appBarHeaders.drawerLarge],
+  ])('%s shows a disabled cart without icon or badge', async (_name, header) => {
     const store = preloadedStore({ appData: { is_multistore: true }, shopping: cartOf(7) });
-    const mounted = renderAppBar({ kind: 'drawer', header: (props) => <Bar {...props} /> }, store);
+    const mounted = await renderAppBar({ kind: 'drawer', header }, store);
 
     const cart = screen.getByRole('button', { name: 'Carrito de compras' });
     expect(cart).toBeDisabled();
@@ -78,12 +72,9 @@ describe('the side-menu bars of a multi-store app', () => {
     expect(mounted.currentRoute()?.name).toBe('Home');
   });
 
-  it('the directory home bar has no cart at all', () => {
+  it('the directory home bar has no cart at all', async () => {
     const store = preloadedStore({ appData: { is_multistore: true }, shopping: cartOf(7) });
-    renderAppBar(
-      { kind: 'drawer', header: (props) => <DrawerAppBarMultiHome {...props} /> },
-      store,
-    );
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawerMultiHome }, store);
 
     expect(screen.queryByTestId('cart-button')).toBeNull();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
@@ -114,23 +105,20 @@ describe('the title rule of the side-menu bars', () => {
     ],
     ['an empty headerTitle', { headerTitle: '', title: 'Comparte' }, '', 'Comparte'],
     ['nothing set', {}, 'Home', ''],
-  ])('%s', (_name, options, title, subtitle) => {
+  ])('%s', async (_name, options, title, subtitle) => {
     const store = preloadedStore({ appData: { is_multistore: false } });
-    renderAppBar(
-      { kind: 'drawer', header: (props) => <DrawerAppBarLarge {...props} />, options },
-      store,
-    );
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawerLarge, options }, store);
 
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title, { exact: true });
     expect(screen.getByTestId('app-bar-subtitle')).toHaveTextContent(subtitle, { exact: true });
   });
 
-  it('DrawerAppBar shows the title without the second line', () => {
+  it('DrawerAppBar shows the title without the second line', async () => {
     const store = preloadedStore({ appData: { is_multistore: false } });
-    renderAppBar(
+    await renderAppBar(
       {
         kind: 'drawer',
-        header: (props) => <DrawerAppBar {...props} />,
+        header: appBarHeaders.drawer,
         options: { headerTitle: 'Mis cupones', title: 'Selecciona un cupón' },
       },
       store,
@@ -143,10 +131,7 @@ describe('the title rule of the side-menu bars', () => {
 
   it('the menu button opens the side menu', async () => {
     const store = preloadedStore({ appData: { is_multistore: false } });
-    const mounted = renderAppBar(
-      { kind: 'drawer', header: (props) => <DrawerAppBar {...props} /> },
-      store,
-    );
+    const mounted = await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
 

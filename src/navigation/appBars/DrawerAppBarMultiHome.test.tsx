@@ -1,32 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeUser } from '../../state/testing/stateFixtures';
-import { preloadedStore } from '../testing/preloadedStore';
-import { DrawerAppBarMultiHome } from './DrawerAppBarMultiHome';
+import { makeUser, preloadedStore } from '../../state/testing/stateFixtures';
+import { appBarHeaders } from './appBarHeaders';
 import { renderAppBar } from './testing/renderAppBar';
+import type { BarUnderTest } from './testing/renderAppBar';
 
-const bar = {
-  kind: 'drawer' as const,
-  header: (props: Parameters<typeof DrawerAppBarMultiHome>[0]) => (
-    <DrawerAppBarMultiHome {...props} />
-  ),
-};
+const bar: BarUnderTest = { kind: 'drawer', header: appBarHeaders.drawerMultiHome };
 
 describe('the directory home bar', () => {
-  it('greets a signed-in user by first name, with the store name beneath', () => {
+  it('greets a signed-in user by first name, with the store name beneath', async () => {
     const store = preloadedStore({
       authStatus: 'authenticate',
       user: makeUser({ firstName: 'Mariana' }),
       appData: { is_multistore: true },
     });
-    renderAppBar(bar, store);
+    await renderAppBar(bar, store);
 
     expect(screen.getByRole('header', { name: '¡Hola Mariana!' })).toBeOnTheScreen();
     expect(screen.getByText('Panadería La Espiga')).toBeOnTheScreen();
   });
 
-  it('shows the store name as its title, and no second line, to a signed-out user', () => {
-    renderAppBar(bar, preloadedStore({ appData: { is_multistore: true } }));
+  it('shows the store name as its title, and no second line, to a signed-out user', async () => {
+    await renderAppBar(bar, preloadedStore({ appData: { is_multistore: true } }));
 
     expect(screen.getByRole('header', { name: 'Panadería La Espiga' })).toBeOnTheScreen();
     expect(screen.getAllByText('Panadería La Espiga')).toHaveLength(1);
@@ -37,7 +32,7 @@ describe('the directory home bar', () => {
     const store = preloadedStore({
       appData: { is_multistore: true, custom_search_label: '¿Qué vamos a comprar?' },
     });
-    const mounted = renderAppBar(bar, store);
+    const mounted = await renderAppBar(bar, store);
 
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
 

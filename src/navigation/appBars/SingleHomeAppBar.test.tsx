@@ -1,15 +1,14 @@
-import type { DrawerHeaderProps } from '@react-navigation/drawer';
-import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { appDataSlice } from '../../state/appData/appDataSlice';
-import type { AuthStatus } from '../../state/auth/authSlice';
-import { makeOrganization, makeShoppingCart, makeUser } from '../../state/testing/stateFixtures';
-import type { StartState } from '../testing/preloadedStore';
-import { preloadedStore } from '../testing/preloadedStore';
-import { DrawerAppBarSingleHome } from './DrawerAppBarSingleHome';
-import { StackAppBarSingleHome } from './StackAppBarSingleHome';
+import {
+  makeOrganization,
+  makeShoppingCart,
+  preloadedStore,
+  signedInState,
+} from '../../state/testing/stateFixtures';
+import type { StartState } from '../../state/testing/stateFixtures';
+import { appBarHeaders } from './appBarHeaders';
 import type { BarUnderTest } from './testing/renderAppBar';
 import { renderAppBar } from './testing/renderAppBar';
 
@@ -17,12 +16,12 @@ const SIGN_IN_INVITATION = '¡Hola! inicia sesión o regístrate para comprar';
 
 const drawerHome: BarUnderTest = {
   kind: 'drawer',
-  header: (props: DrawerHeaderProps): ReactElement => <DrawerAppBarSingleHome {...props} />,
+  header: appBarHeaders.drawerSingleHome,
 };
 const stackHome: BarUnderTest = {
   kind: 'stack',
   screenName: 'HomeSingleStore',
-  header: (props: StackHeaderProps): ReactElement => <StackAppBarSingleHome {...props} />,
+  header: appBarHeaders.stackSingleHome,
 };
 
 function singleStore(state: StartState = {}): ReturnType<typeof preloadedStore> {
@@ -32,18 +31,13 @@ function singleStore(state: StartState = {}): ReturnType<typeof preloadedStore> 
   });
 }
 
-function signedIn(state: StartState = {}): StartState {
-  const authStatus: AuthStatus = 'authenticate';
-  return { ...state, authStatus, user: makeUser() };
-}
-
 describe.each([
   ['DrawerAppBarSingleHome', drawerHome],
   ['StackAppBarSingleHome', stackHome],
 ])('the shipping line of %s', (_name, bar) => {
   it('signed out, invites to sign in and opens the sign-in screen, leaving the home flag alone', async () => {
     const store = singleStore();
-    const mounted = renderAppBar(bar, store);
+    const mounted = await renderAppBar(bar, store);
 
     fireEvent.press(screen.getByRole('button', { name: SIGN_IN_INVITATION }));
 
@@ -52,8 +46,8 @@ describe.each([
   });
 
   it('signed in, sets the home flag and opens the shipping-method choice', async () => {
-    const store = singleStore(signedIn());
-    const mounted = renderAppBar(bar, store);
+    const store = singleStore(signedInState());
+    const mounted = await renderAppBar(bar, store);
 
     const line = screen.getByTestId('shipping-method-line');
     expect(line).not.toHaveTextContent(SIGN_IN_INVITATION);
@@ -69,27 +63,27 @@ describe('the badge of the single-store home bars while the store or the cart lo
     ['the store loading', { awaitOrganization: true }, { awaitRequests: false }],
     ['the cart loading', { awaitOrganization: false }, { awaitRequests: true }],
     ['nothing loading', { awaitOrganization: false }, { awaitRequests: false }],
-  ])('with %s', (_name, appDataSlice, shopping) => {
+  ])('with %s', async (_name, appDataSlice, shopping) => {
     const loading = appDataSlice.awaitOrganization || shopping.awaitRequests;
     const state = {
       appDataSlice,
       shopping: { ...shopping, shoppingCart: makeShoppingCart({ total_items: 3 }) },
     };
 
-    renderAppBar(stackHome, singleStore(state));
+    await renderAppBar(stackHome, singleStore(state));
     expect(screen.queryByTestId('cart-badge') !== null).toBe(!loading);
     screen.unmount();
 
-    renderAppBar(drawerHome, singleStore(state));
+    await renderAppBar(drawerHome, singleStore(state));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
   });
 
-  it('the home stack bar shows the badge once the store has loaded', () => {
+  it('the home stack bar shows the badge once the store has loaded', async () => {
     const store = singleStore({
       appDataSlice: { awaitOrganization: true },
       shopping: { shoppingCart: makeShoppingCart({ total_items: 120 }) },
     });
-    renderAppBar(stackHome, store);
+    await renderAppBar(stackHome, store);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
 
     act(() => {
@@ -104,14 +98,14 @@ describe('the store shown by the single-store home bars', () => {
   it.each([
     ['an empty current store name falls back to the app', '', 'Panadería La Espiga'],
     ['an entered store shows its own name', 'Abarrotes Lupita', 'Abarrotes Lupita'],
-  ])('%s', (_name, orgName, title) => {
+  ])('%s', async (_name, orgName, title) => {
     const store = singleStore();
     store.dispatch(
       appDataSlice.actions.setOrganization(
         makeOrganization({ organization_name: orgName, organization_logo: '' }),
       ),
     );
-    renderAppBar(drawerHome, store);
+    await renderAppBar(drawerHome, store);
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     // the store's empty logo falls back to the app's
@@ -128,7 +122,7 @@ describe('the search field of the single-store home bars', () => {
   ])(
     'with %s reads it and opens the product search from the home',
     async (_name, custom, label) => {
-      const mounted = renderAppBar(
+      const mounted = await renderAppBar(
         drawerHome,
         singleStore({ appData: { custom_search_label: custom } }),
       );
@@ -142,7 +136,7 @@ describe('the search field of the single-store home bars', () => {
 });
 
 it('the home stack bar always goes back', async () => {
-  const mounted = renderAppBar({ ...stackHome, overAnotherScreen: true }, singleStore());
+  const mounted = await renderAppBar({ ...stackHome, overAnotherScreen: true }, singleStore());
   act(() => mounted.navigation.navigate('HomeStackNavigator', { screen: 'HomeSingleStore' }));
   await waitFor(() => expect(mounted.currentRoute()?.name).toBe('HomeSingleStore'));
 

@@ -1,24 +1,15 @@
-import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { makeShoppingCart } from '../../state/testing/stateFixtures';
-import { preloadedStore } from '../testing/preloadedStore';
-import { StackAppBar } from './StackAppBar';
-import { StackAppBarLarge } from './StackAppBarLarge';
-import { StackAppBarSmall } from './StackAppBarSmall';
+import { makeShoppingCart, preloadedStore } from '../../state/testing/stateFixtures';
+import { appBarHeaders } from './appBarHeaders';
 import { renderAppBar } from './testing/renderAppBar';
 
-type StackBar = (props: StackHeaderProps) => ReactElement;
-
-const plain: StackBar = (props) => <StackAppBar {...props} />;
-const large: StackBar = (props) => <StackAppBarLarge {...props} />;
-const small: StackBar = (props) => <StackAppBarSmall {...props} />;
+const { stack: plain, stackLarge: large, stackSmall: small } = appBarHeaders;
 
 describe('the plain stack bar', () => {
   it('draws no title, whatever the screen sets, and searches products from the home', async () => {
     const store = preloadedStore({ appData: { custom_search_label: '¿Qué vamos a comprar?' } });
-    const mounted = renderAppBar(
+    const mounted = await renderAppBar(
       { kind: 'stack', header: plain, options: { headerTitle: 'Sucursales', title: 'Todas' } },
       store,
     );
@@ -32,12 +23,12 @@ describe('the plain stack bar', () => {
     expect(mounted.currentRoute()?.params).toEqual({ origin: 'single_home' });
   });
 
-  it('shows the badge whenever the cart has items', () => {
+  it('shows the badge whenever the cart has items', async () => {
     const store = preloadedStore({
       appData: { is_multistore: true },
       shopping: { shoppingCart: makeShoppingCart({ total_items: 2 }) },
     });
-    renderAppBar({ kind: 'stack', header: plain }, store);
+    await renderAppBar({ kind: 'stack', header: plain }, store);
 
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
     expect(screen.getByRole('button', { name: 'Carrito de compras' })).toBeEnabled();
@@ -49,8 +40,8 @@ describe('the back button of the stack bars', () => {
     ['StackAppBar', plain],
     ['StackAppBarLarge', large],
     ['StackAppBarSmall', small],
-  ])('%s has none on the first screen of all', (_name, header) => {
-    renderAppBar({ kind: 'stack', header }, preloadedStore());
+  ])('%s has none on the first screen of all', async (_name, header) => {
+    await renderAppBar({ kind: 'stack', header }, preloadedStore());
 
     expect(screen.queryByRole('button', { name: 'Regresar' })).toBeNull();
   });
@@ -60,7 +51,7 @@ describe('the back button of the stack bars', () => {
     ['StackAppBarLarge', large],
     ['StackAppBarSmall', small],
   ])('%s on a stack opened over another screen goes back to it', async (_name, header) => {
-    const mounted = renderAppBar(
+    const mounted = await renderAppBar(
       { kind: 'stack', header, overAnotherScreen: true },
       preloadedStore(),
     );
@@ -88,8 +79,8 @@ describe('the title rule of the large stack bar', () => {
     ],
     ['only title set', { title: 'Mi carrito' }, 'Mi carrito', 'Mi carrito'],
     ['nothing set', {}, 'CategoriesStore', ''],
-  ])('%s', (_name, options, title, subtitle) => {
-    renderAppBar({ kind: 'stack', header: large, options }, preloadedStore());
+  ])('%s', async (_name, options, title, subtitle) => {
+    await renderAppBar({ kind: 'stack', header: large, options }, preloadedStore());
 
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title, { exact: true });
     expect(screen.getByTestId('app-bar-subtitle')).toHaveTextContent(subtitle, { exact: true });
@@ -97,8 +88,8 @@ describe('the title rule of the large stack bar', () => {
     expect(screen.queryByTestId('search-field')).toBeNull();
   });
 
-  it('the small bar shows no title whatever the screen sets', () => {
-    renderAppBar(
+  it('the small bar shows no title whatever the screen sets', async () => {
+    await renderAppBar(
       { kind: 'stack', header: small, options: { headerTitle: 'Promoción', title: 'Detalle' } },
       preloadedStore(),
     );

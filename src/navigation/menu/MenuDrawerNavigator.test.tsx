@@ -2,57 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 
 import { config } from '../../config';
-import type { friendCoupon } from '../../services/types/friendCoupon';
-import type { userAchievements } from '../../services/types/userAchievements';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { authSlice } from '../../state/auth/authSlice';
 import { gamificationsSlice } from '../../state/gamifications/gamificationsSlice';
 import { confirmInfoDialogs } from '../../state/testing/confirmInfoDialogs';
-import { makeUser } from '../../state/testing/stateFixtures';
-import { mountRootNavigator } from '../testing/mountRootNavigator';
-import type { StartState } from '../testing/preloadedStore';
-import { preloadedStore } from '../testing/preloadedStore';
-
-function makeFriendCoupon(inviteRefer: boolean): friendCoupon {
-  return {
-    invite_refer: inviteRefer,
-    coupon_get: '50',
-    coupon_give: '50',
-    code_user: 'MARI50',
-    link_invite: '',
-    credit_reward: false,
-    credit_reward_percentage: 0,
-    credit_percent_apply_days: '0',
-  };
-}
-
-function makeAchievements(overrides: Partial<userAchievements> = {}): userAchievements {
-  return {
-    achievents: [
-      { achievement_name: 'Visitante', description: '', pending: 2, percent: 60, rule_type: 0 },
-      {
-        achievement_name: 'Cliente frecuente',
-        description: '',
-        pending: 3,
-        percent: 70,
-        rule_type: 1,
-      },
-    ],
-    next_reward_count: 3,
-    next_reward_percent: 70,
-    next_reward_description: 'Una concha de vainilla de regalo',
-    card_id: 'LE-1',
-    card_image: '',
-    wallet_balance: 0,
-    first_name: 'Mariana',
-    last_name: 'Hernández',
-    ...overrides,
-  };
-}
-
-function signedIn(state: StartState = {}): StartState {
-  return { ...state, authStatus: 'authenticate', user: makeUser() };
-}
+import {
+  makeAchievements,
+  makeFriendCoupon,
+  makeUser,
+  signedInState,
+} from '../../state/testing/stateFixtures';
+import type { StartState } from '../../state/testing/stateFixtures';
+import { renderApp } from '../../testing/renderApp';
+import type { RenderedApp } from '../../testing/renderApp';
 
 function entryLabels(): string[] {
   return screen
@@ -60,10 +22,10 @@ function entryLabels(): string[] {
     .map((entry) => String(entry.props.accessibilityLabel ?? entry.props['aria-label']));
 }
 
-async function mountMenu(state: StartState): Promise<ReturnType<typeof mountRootNavigator>> {
-  const mounted = mountRootNavigator(preloadedStore(state));
-  await waitFor(() => expect(mounted.currentRouteName()).toBe('Home'));
-  return mounted;
+async function mountMenu(state: StartState): Promise<RenderedApp> {
+  const app = await renderApp({ state });
+  expect(app.currentRoute()?.name).toBe('Home');
+  return app;
 }
 
 beforeEach(freshStart);
@@ -77,25 +39,25 @@ describe('the entries of the side menu', () => {
     ],
     [
       'signed in, multi-store',
-      signedIn({
+      signedInState({
         appData: { is_multistore: true },
-        gamifications: { friendCoupon: makeFriendCoupon(true) },
+        gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: true }) },
       }),
       ['Inicio', 'Mis cupones', 'Mis pedidos', 'Notificaciones'],
     ],
     [
       'signed in, single store, no referral programme',
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
-        gamifications: { friendCoupon: makeFriendCoupon(false) },
+        gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: false }) },
       }),
       ['Inicio', 'Mis cupones', 'Mis favoritos', 'Mis pedidos', 'Notificaciones', 'Sucursales'],
     ],
     [
       'signed in, single store, with the referral programme',
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
-        gamifications: { friendCoupon: makeFriendCoupon(true) },
+        gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: true }) },
       }),
       [
         'Inicio',
@@ -123,7 +85,9 @@ describe('the entries of the side menu', () => {
     expect(entryLabels()).not.toContain('¡Comparte y gana!');
 
     act(() => {
-      store.dispatch(gamificationsSlice.actions.setFriendCoupon(makeFriendCoupon(true)));
+      store.dispatch(
+        gamificationsSlice.actions.setFriendCoupon(makeFriendCoupon({ invite_refer: true })),
+      );
     });
     expect(entryLabels()).toContain('¡Comparte y gana!');
   });
@@ -133,7 +97,7 @@ describe('the entries of the side menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
 
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('Notifications'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('Notifications'));
     expect(screen.getByTestId('route-Notifications')).toBeOnTheScreen();
     expect(screen.getByTestId('appbar-drawer-large')).toBeOnTheScreen();
     const entry = screen.getByRole('button', { name: 'Notificaciones' });
@@ -142,15 +106,15 @@ describe('the entries of the side menu', () => {
 
   it('the referral entry shows its screen without an app bar', async () => {
     const mounted = await mountMenu(
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
-        gamifications: { friendCoupon: makeFriendCoupon(true) },
+        gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: true }) },
       }),
     );
 
     fireEvent.press(screen.getByRole('button', { name: '¡Comparte y gana!' }));
 
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('ShareFriends'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('ShareFriends'));
     expect(screen.queryByTestId('appbar-drawer')).toBeNull();
     expect(screen.queryByTestId('appbar-drawer-large')).toBeNull();
   });
@@ -165,18 +129,18 @@ describe('the header of the side menu', () => {
     expect(screen.queryByTestId('reward-card')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
 
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('SignIn'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('SignIn'));
   });
 
   it('shows a signed-in user and opens the profile', async () => {
-    const mounted = await mountMenu(signedIn({ appData: { is_multistore: false } }));
+    const mounted = await mountMenu(signedInState({ appData: { is_multistore: false } }));
 
     const profile = screen.getByTestId('menu-profile');
     expect(profile).toHaveTextContent('Mariana', { exact: false });
     expect(profile).toHaveTextContent('mariana@example.com', { exact: false });
     fireEvent.press(profile);
 
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('UserProfile'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('UserProfile'));
   });
 });
 
@@ -187,7 +151,7 @@ describe('the reward card', () => {
     ['no progress shows the sliver', 0, 5],
   ])('%s', async (_name, percent, shown) => {
     await mountMenu(
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
         gamifications: { userAchievements: makeAchievements({ next_reward_percent: percent }) },
       }),
@@ -198,7 +162,7 @@ describe('the reward card', () => {
 
   it('names the achievement the reward is counted on and what is missing, and opens the rewards', async () => {
     const mounted = await mountMenu(
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
         gamifications: { userAchievements: makeAchievements() },
       }),
@@ -209,12 +173,12 @@ describe('the reward card', () => {
     expect(card.getByText('Te faltan 3 - Una concha de vainilla de regalo')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reward-card'));
 
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('AchievementsList'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('AchievementsList'));
   });
 
   it('leaves the name line empty when no achievement matches the next reward', async () => {
     await mountMenu(
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
         gamifications: { userAchievements: makeAchievements({ next_reward_count: '9' }) },
       }),
@@ -229,19 +193,19 @@ describe('the reward card', () => {
   it.each<[string, StartState]>([
     [
       'a multi-store app',
-      signedIn({
+      signedInState({
         appData: { is_multistore: true },
         gamifications: { userAchievements: makeAchievements() },
       }),
     ],
     [
       'no achievements',
-      signedIn({
+      signedInState({
         appData: { is_multistore: false },
         gamifications: { userAchievements: makeAchievements({ achievents: [] }) },
       }),
     ],
-    ['achievements not loaded', signedIn({ appData: { is_multistore: false } })],
+    ['achievements not loaded', signedInState({ appData: { is_multistore: false } })],
   ])('is not drawn with %s', async (_name, state) => {
     await mountMenu(state);
 
@@ -266,19 +230,19 @@ describe('the footer of the side menu', () => {
   it('signing out opens Home at once, then drops the signed-in entries', async () => {
     const user = await signInAs(LUPITA);
     const mounted = await mountMenu(
-      signedIn({
+      signedInState({
         user,
         appData: { is_multistore: false },
-        gamifications: { friendCoupon: makeFriendCoupon(true) },
+        gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: true }) },
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Mis pedidos' }));
-    await waitFor(() => expect(mounted.currentRouteName()).toBe('Orders'));
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe('Orders'));
     const dialogs = confirmInfoDialogs(mounted.store);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
 
-    expect(mounted.currentRouteName()).toBe('Home');
+    expect(mounted.currentRoute()?.name).toBe('Home');
     expect(mounted.store.getState().auth.authStatus).toBe('authenticate');
     await waitFor(() => expect(dialogs.messages).toEqual(['Sesión cerrada con éxito']));
     dialogs.stop();

@@ -1,4 +1,5 @@
-// Small, type-complete records for store tests; override only what a test is about.
+// The test fixtures: small, type-complete records (override only what a test is about) and the
+// store as start-up leaves it, for store tests and screen tests alike.
 import {
   makeServerCart,
   makeServerOrder,
@@ -6,11 +7,18 @@ import {
 import type { Address } from '../../services/types/Address';
 import type { BillboardCampaign } from '../../services/types/BillboardCampaign';
 import type { Campaign } from '../../services/types/Campaign';
-import type { Order } from '../../services/types/Order';
+import type { friendCoupon } from '../../services/types/friendCoupon';
+import type { Order, OrderProduct } from '../../services/types/Order';
 import type { Organization } from '../../services/types/Organization';
 import type { Product, ProductItem } from '../../services/types/Product';
-import type { shoppingCart } from '../../services/types/ShoppingCart';
+import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
 import type { User } from '../../services/types/User';
+import type { userAchievements } from '../../services/types/userAchievements';
+import type { AppData } from '../appData/AppData';
+import type { AppDataState } from '../appData/appDataSlice';
+import type { AuthStatus } from '../auth/authSlice';
+import { makeStore } from '../store';
+import type { AppStore, RootState } from '../store';
 
 const store = { organization_id: 7, organization_name: 'Abarrotes Lupita', organization_logo: '' };
 
@@ -140,4 +148,132 @@ export function makeOrganization(overrides: Partial<Organization> = {}): Organiz
 // The stored cart is the server's with its lines adapted; this one has none.
 export function makeShoppingCart(overrides: Partial<shoppingCart> = {}): shoppingCart {
   return { ...makeServerCart(), detail: [], ...overrides };
+}
+
+// A cart line as the cart holds it, adapted.
+export function makeShoppingCartDetail(
+  overrides: Partial<ShoppingCartDetail> = {},
+): ShoppingCartDetail {
+  return {
+    shopping_cart_detail_id: 3,
+    name: 'Agua de jamaica',
+    quantity: 1,
+    unit_price: 25,
+    price: 25,
+    base_price: 25,
+    is_benefit: false,
+    selected_classifiers: [],
+    thumbnail: null,
+    user_comment: null,
+    disabled: false,
+    disabled_reason: null,
+    ...overrides,
+  };
+}
+
+// An order line as an order holds it, adapted.
+export function makeOrderLine(overrides: Partial<OrderProduct> = {}): OrderProduct {
+  return {
+    id: 1,
+    name: 'Torta de jamón',
+    quantity: 2,
+    selected_classifiers: [],
+    thumbnail: 'https://img.example/torta.png',
+    user_comment: null,
+    ...overrides,
+  };
+}
+
+export function makeFriendCoupon(overrides: Partial<friendCoupon> = {}): friendCoupon {
+  return {
+    invite_refer: true,
+    coupon_get: '50',
+    coupon_give: '50',
+    code_user: 'MARI50',
+    link_invite: '',
+    credit_reward: false,
+    credit_reward_percentage: 0,
+    credit_percent_apply_days: '0',
+    ...overrides,
+  };
+}
+
+// Two achievements, the second the one the next reward is counted on.
+export function makeAchievements(overrides: Partial<userAchievements> = {}): userAchievements {
+  return {
+    achievents: [
+      { achievement_name: 'Visitante', description: '', pending: 2, percent: 60, rule_type: 0 },
+      {
+        achievement_name: 'Cliente frecuente',
+        description: '',
+        pending: 3,
+        percent: 70,
+        rule_type: 1,
+      },
+    ],
+    next_reward_count: 3,
+    next_reward_percent: 70,
+    next_reward_description: 'Una concha de vainilla de regalo',
+    card_id: 'LE-1',
+    card_image: '',
+    wallet_balance: 0,
+    first_name: 'Mariana',
+    last_name: 'Hernández',
+    ...overrides,
+  };
+}
+
+type SliceChanges = {
+  [Slice in Exclude<keyof RootState, 'appData' | 'auth'>]?: Partial<RootState[Slice]>;
+};
+
+// What a test changes in the store as start-up leaves it; each slice's fields are merged over
+// its initial state.
+export type StartState = SliceChanges & {
+  requiredLogin?: boolean;
+  authStatus?: AuthStatus;
+  user?: User | null;
+  // merged over the loaded app data record
+  appData?: Partial<AppData>;
+  // merged over the rest of the appData slice
+  appDataSlice?: Partial<Omit<AppDataState, 'appData'>>;
+};
+
+// The store's state once start-up has ended: the app data of "Panadería La Espiga" loaded and the
+// sign-in check settled, signed out unless told otherwise.
+export function makeStartState({
+  requiredLogin = false,
+  authStatus = 'not-authenticate',
+  user = null,
+  appData = {},
+  appDataSlice = {},
+  ...slices
+}: StartState = {}): Partial<RootState> {
+  const initial = makeStore().getState();
+  const state: Partial<RootState> = {
+    appData: {
+      ...initial.appData,
+      ...appDataSlice,
+      appData: {
+        ...initial.appData.appData,
+        org_name: 'Panadería La Espiga',
+        required_login: requiredLogin,
+        ...appData,
+      },
+    },
+    auth: { ...initial.auth, authStatus, user, awaitRequests: false },
+  };
+  for (const name of Object.keys(slices) as (keyof SliceChanges)[]) {
+    Object.assign(state, { [name]: { ...initial[name], ...slices[name] } });
+  }
+  return state;
+}
+
+export function preloadedStore(start: StartState = {}): AppStore {
+  return makeStore(makeStartState(start));
+}
+
+// Signed in as the fixtures' user (or the one given), with the rest of `start`.
+export function signedInState(start: StartState = {}, user: User = makeUser()): StartState {
+  return { ...start, authStatus: 'authenticate', user };
 }

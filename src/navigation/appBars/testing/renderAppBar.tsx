@@ -1,12 +1,9 @@
 // Mounts one app bar as the app does: over a screen of a side menu or of a feature stack, inside
-// the root stack with the real sign-in, cart and search stacks it opens.
+// a root stack with the real sign-in, cart and search stacks it opens, through the screen harness.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerHeaderProps, DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import {
@@ -16,7 +13,8 @@ import {
   ShoppingStackNavigator,
 } from '../../../screens';
 import type { AppStore } from '../../../state/store';
-import { AppProviders } from '../../../testing/AppProviders';
+import { renderApp } from '../../../testing/renderApp';
+import type { RenderedApp } from '../../../testing/renderApp';
 import type {
   HomeStackParamList,
   MenuDrawerParamList,
@@ -40,12 +38,7 @@ export type BarUnderTest =
       overAnotherScreen?: boolean;
     };
 
-export type MountedBar = {
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
-  currentRoute: () => { name: string; params?: object } | undefined;
-};
-
-export function renderAppBar(bar: BarUnderTest, store: AppStore): MountedBar {
+export function renderAppBar(bar: BarUnderTest, store: AppStore): Promise<RenderedApp> {
   const Root = createStackNavigator<RootStackParamList>();
   const Drawer = createDrawerNavigator<MenuDrawerParamList>();
   const HomeStack = createStackNavigator<HomeStackParamList>();
@@ -76,23 +69,20 @@ export function renderAppBar(bar: BarUnderTest, store: AppStore): MountedBar {
   );
 
   const startOnStack = bar.kind === 'stack' && bar.overAnotherScreen !== true;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator
-          initialRouteName={startOnStack ? 'HomeStackNavigator' : 'MenuDrawerNavigator'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Root.Screen name="MenuDrawerNavigator" component={MenuProbe} />
-          <Root.Screen name="HomeStackNavigator" component={HomeStackProbe} />
-          <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
-          <Root.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
-          <Root.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
-          <Root.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return { navigation, currentRoute: () => navigation.getCurrentRoute() };
+  return renderApp({
+    store,
+    navigator: (
+      <Root.Navigator
+        initialRouteName={startOnStack ? 'HomeStackNavigator' : 'MenuDrawerNavigator'}
+        screenOptions={{ headerShown: false }}
+      >
+        <Root.Screen name="MenuDrawerNavigator" component={MenuProbe} />
+        <Root.Screen name="HomeStackNavigator" component={HomeStackProbe} />
+        <Root.Screen name="AuthStackNavigator" component={AuthStackNavigator} />
+        <Root.Screen name="CouponsStackNavigator" component={CouponsStackNavigator} />
+        <Root.Screen name="SearchsStackNavigator" component={SearchsStackNavigator} />
+        <Root.Screen name="ShoppingStackNavigator" component={ShoppingStackNavigator} />
+      </Root.Navigator>
+    ),
+  });
 }

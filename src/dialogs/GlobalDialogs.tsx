@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+import { DialogConfirm } from './DialogConfirm';
+import { DialogInfo } from './DialogInfo';
+
+// The dialogs the shell mounts once, in their order, before the root navigator.
+export function GlobalDialogs(): ReactElement {
+  return (
+    <>
+      <DialogConfirm />
+      <DialogInfo />
+    </>
+  );
+}
