@@ -15,11 +15,14 @@ export function watchConsoleErrors(): void {
   const holder = globalThis as WithConsoleErrors;
   if (holder.__consoleErrors !== undefined) return;
   logged();
+  // the guard stands in for console.error itself
+  /* eslint-disable no-console */
   const original = console.error.bind(console);
   console.error = (...args: unknown[]): void => {
     logged().push(format(...args));
     original(...args);
   };
+  /* eslint-enable no-console */
 }
 
 export function clearConsoleErrors(): void {

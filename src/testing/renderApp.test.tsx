@@ -51,6 +51,7 @@ describe('the screen harness', () => {
 
   it('fails a test that wrote a console.error line, naming it', () => {
     // written on purpose: the one console.error line the run shows
+    // eslint-disable-next-line no-console
     console.error('A line this test writes on purpose');
 
     expect(() => failOnConsoleErrors()).toThrow(/1 console\.error line.*\n.*on purpose/);
