@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../testing/renderApp';
 import { createOnDemand as onDemand } from './createOnDemand';
 import { onDemand as onDemandOnPhones } from './onDemand';
 
@@ -30,7 +30,7 @@ describe('a component loaded on demand in the browser', () => {
     const Lazy = onDemand(load);
     expect(loads).toHaveLength(0);
 
-    renderWithProviders(<Lazy name="Lupita" />);
+    await renderApp({ ui: <Lazy name="Lupita" /> });
     expect(screen.getByTestId('on-demand-loading')).toBeOnTheScreen();
     expect(loads).toHaveLength(1);
 
@@ -43,7 +43,7 @@ describe('a component loaded on demand in the browser', () => {
     try {
       const { load, loads } = controlledLoader();
       const Lazy = onDemand(load);
-      renderWithProviders(<Lazy name="Lupita" />);
+      await renderApp({ ui: <Lazy name="Lupita" /> });
       expect(screen.queryByTestId('on-demand-spinner')).toBeNull();
 
       act(() => jest.advanceTimersByTime(1_000));
@@ -59,7 +59,7 @@ describe('a component loaded on demand in the browser', () => {
   it('shows the network notice when its code cannot be fetched, and a retry loads it', async () => {
     const { load, loads } = controlledLoader();
     const Lazy = onDemand(load);
-    renderWithProviders(<Lazy name="Lupita" />);
+    await renderApp({ ui: <Lazy name="Lupita" /> });
 
     await act(async () => loads[0].reject());
     expect(screen.getByText('Sin conexión a Internet')).toBeOnTheScreen();
@@ -79,12 +79,14 @@ describe('a component loaded on demand in the browser', () => {
     const { load, loads } = controlledLoader();
     const Lazy = onDemand(load);
     const preloaded = Lazy.preload();
-    renderWithProviders(
-      <>
-        <Lazy name="Lupita" />
-        <Lazy name="Chuy" />
-      </>,
-    );
+    await renderApp({
+      ui: (
+        <>
+          <Lazy name="Lupita" />
+          <Lazy name="Chuy" />
+        </>
+      ),
+    });
     expect(loads).toHaveLength(1);
 
     await act(async () => loads[0].resolve());
@@ -109,7 +111,7 @@ describe('a component loaded on demand on a phone', () => {
     expect(loads).toHaveLength(1);
 
     await act(async () => loads[0].resolve());
-    renderWithProviders(<Lazy name="Lupita" />);
+    await renderApp({ ui: <Lazy name="Lupita" /> });
     expect(screen.getByText('Hola Lupita')).toBeOnTheScreen();
   });
 });
