@@ -1,9 +1,9 @@
-// Metro: the icon kit's full glyph tables stay out of the bundle, and (web) fonts are served cut
-// to the characters and glyphs the app draws.
+// Metro: the icon kit's full glyph tables stay out of the bundle, and the web build's fonts are
+// served cut to the characters and glyphs the app draws (metro/webFonts.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { cutWebFonts } = require('./metro/webFonts');
 
 // Paper loads this family for its own icons, by whichever of these names resolves (Expo maps the
 // last one to the icon kit too); hand it our set over the cut table instead.
@@ -15,11 +15,21 @@ const PAPER_ICONS = [
 const CUT_PAPER_ICONS = path.join(__dirname, 'src/components/icon/PaperCommunityIcons.ts');
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (PAPER_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
-    return { type: 'sourceFile', filePath: CUT_PAPER_ICONS };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+module.exports = async () => {
+  const config = getDefaultConfig(__dirname);
+  const webFonts = await cutWebFonts();
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-module.exports = config;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (PAPER_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
+      return { type: 'sourceFile', filePath: CUT_PAPER_ICONS };
+    }
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (platform === 'web' && resolution.type === 'assetFiles') {
+      const cut = webFonts.get(resolution.filePaths[0]);
+      if (cut !== undefined) return { type: 'assetFiles', filePaths: [cut] };
+    }
+    return resolution;
+  };
+  return config;
+};

@@ -217,6 +217,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         urlPath: urlPathBelow,
         method,
         spaFallback: false,
+        headers: req.headers,
       });
     }
     // The web build's files take faults too, so a test can refuse one on-demand file.
@@ -227,7 +228,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (fault?.mode === 'delay') await wait(fault.delayMs ?? 0);
     if (fault?.mode === 'status') return send(res, { status: fault.status, text: 'Fault' });
-    return serveStatic(res, { dir: staticDir, urlPath, method, spaFallback: true });
+    return serveStatic(res, {
+      dir: staticDir,
+      urlPath,
+      method,
+      spaFallback: true,
+      headers: req.headers,
+    });
   }
 
   const server = createServer((req, res) => {

@@ -1,7 +1,9 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { DevBackend } from './server';
 import { startDevBackend } from './server';
@@ -33,10 +35,40 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'bundle.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'fonts', 'Poppins.ttf'), 'font');
   await writeFile(path.join(dist, 'assets', 'pago.mp3'), 'sound');
+  await mkdir(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  await writeFile(path.join(dist, SCRIPT), SCRIPT_TEXT);
+  await writeFile(path.join(dist, HASHED_FONT), 'wOF2 font');
   await writeFile(path.join(root, 'secret.txt'), 'SECRET');
   await symlink(root, path.join(dist, 'assets', 'outside'));
   backend = await startDevBackend({ staticDir: dist });
 });
+
+type RawAnswer = { status: number; headers: IncomingHttpHeaders; bytes: Buffer };
+
+function rawRequest(urlPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: backend.port, path: urlPath, headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_TEXT = 'console.log("tienda");'.repeat(200);
+const HASHED_FONT = '/assets/fonts/Inter.0123456789abcdef0123456789abcdef.woff2';
 
 afterAll(async () => {
   await backend.close();
@@ -87,5 +119,71 @@ describe('the web build', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('the web build as a production host serves it', () => {
+  it.each([
+    ['br', 'gzip, deflate, br', (bytes: Buffer) => brotliDecompressSync(bytes)],
+    ['gzip', 'gzip', (bytes: Buffer) => gunzipSync(bytes)],
+  ])(
+    'sends a script compressed with %s when the browser accepts it',
+    async (encoding, accept, decode) => {
+      const answer = await rawRequest(SCRIPT, { 'Accept-Encoding': accept });
+
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+      expect(answer.bytes.length).toBeLessThan(SCRIPT_TEXT.length / 10);
+      expect(decode(answer.bytes).toString('utf8')).toBe(SCRIPT_TEXT);
+    },
+  );
+
+  it('sends the script as it is to a client that accepts no compression', async () => {
+    const answer = await rawRequest(SCRIPT);
+
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.bytes.toString('utf8')).toBe(SCRIPT_TEXT);
+  });
+
+  it('leaves files that are compressed already as they are', async () => {
+    const answer = await rawRequest(HASHED_FONT, { 'Accept-Encoding': 'gzip, br' });
+
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['content-type']).toBe('font/woff2');
+    expect(answer.bytes.toString('utf8')).toBe('wOF2 font');
+  });
+
+  it.each([
+    ['a hashed script', SCRIPT, 'public, max-age=31536000, immutable'],
+    ['a hashed font', HASHED_FONT, 'public, max-age=31536000, immutable'],
+    ['the index', '/', 'no-cache'],
+    ['the index for a client route', '/ProductsStackNavigator/ProductDetail', 'no-cache'],
+    ['a file without a hash', '/bundle.js', 'no-cache'],
+  ])('lets the browser keep %s for as long as it cannot change', async (_case, urlPath, cache) => {
+    expect((await rawRequest(urlPath)).headers['cache-control']).toBe(cache);
+  });
+
+  it('answers 304 without a body to a browser that holds the same version', async () => {
+    const first = await rawRequest('/', { 'Accept-Encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+
+    const again = await rawRequest('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': etag });
+
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('refuses one of its files while a fault is set on it', async () => {
+    await fetch(`${backend.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: SCRIPT, mode: 'status', status: 503, times: 1 }),
+    });
+
+    expect((await rawRequest(SCRIPT)).status).toBe(503);
+    expect((await rawRequest(SCRIPT)).status).toBe(200);
   });
 });
