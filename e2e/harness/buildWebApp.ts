@@ -33,7 +33,8 @@ export function buildWebApp({ base, outputDir, cacheDir }: WebBuildOptions): Pro
   return new Promise((resolve, reject) => {
     const build = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir],
+      // the source maps let the size budget and the bench name the packages of a file
+      [EXPO_CLI, 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir],
       { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';

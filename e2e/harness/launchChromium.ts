@@ -18,11 +18,11 @@ const CHROMIUM_ARGS = [
 ];
 
 // Each launch gets a fresh temporary profile (user-data dir), removed again when it closes.
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
     timeout: LAUNCH_TIMEOUT_MS,
   });
 }
