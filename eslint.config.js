@@ -217,6 +217,7 @@ module.exports = defineConfig([
       'dev-backend/**',
       'e2e/**',
       'scripts/**',
+      'metro/**',
       'jest/**',
       '*.config.*',
       '**/*.test.ts',
