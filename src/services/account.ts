@@ -1,6 +1,7 @@
 import { mainApi, zeltApi } from '../api';
 import type { MainApiEnvelope, ZeltApiEnvelope } from '../api';
 import { checkMainPaged } from './checkMainAnswer';
+import { checkZeltAnswer, checkZeltList, checkZeltRecord } from './checkZeltAnswer';
 import type { MainPaged } from './checkMainAnswer';
 import type { Address } from './types/Address';
 import type { Notification } from './types/Notification';
@@ -45,12 +46,12 @@ export const account = {
     const { data } = await mainApi.post<NotificationsAnswer>('/account/notifications/', {
       page: params.page,
     });
-    return checkMainPaged(data, { codes: ['203'] });
+    return checkMainPaged<Notification>(data, { codes: ['203'] });
   },
 
   async getAddresses(): Promise<Address[]> {
     const { data } = await zeltApi.get<AddressesAnswer>('/store/users/addresses');
-    return data.body;
+    return checkZeltList<Address>(data);
   },
 
   async createAddress(address: NewAddress): Promise<Address> {
@@ -64,14 +65,14 @@ export const account = {
       city: address.city,
       reference: address.reference,
     });
-    return data.body;
+    return checkZeltRecord<Address>(data);
   },
 
   async deleteAddress(addressId: number | string): Promise<unknown> {
     const { data } = await zeltApi.delete<DeleteAddressAnswer>(
       `/store/users/addresses/${encodeURIComponent(String(addressId))}`,
     );
-    return data?.body;
+    return checkZeltAnswer(data);
   },
 
   async updateUserProfile(profile: UserProfileUpdate): Promise<UpdatedProfile> {
@@ -82,6 +83,6 @@ export const account = {
       image: profile.image,
       phoneNumber: profile.phoneNumber,
     });
-    return data.body;
+    return checkZeltRecord<UpdatedProfile>(data);
   },
 };

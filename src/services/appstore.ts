@@ -1,6 +1,6 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
-import { checkMainAnswer, checkMainAnswerOrNone, checkMainPaged } from './checkMainAnswer';
+import { checkMainList, checkMainPaged, checkMainRecordOrNone } from './checkMainAnswer';
 import type { MainPaged } from './checkMainAnswer';
 import type { AppInfo } from './types/AppInfo';
 import type { Organization } from './types/Organization';
@@ -26,10 +26,11 @@ export type OrganizationsRecommendedRequest = {
 };
 
 export const appstore = {
-  // "401": the back end refuses the identity the request carried; the caller drops it.
+  // "401": the back end refuses the identity the request carried; the caller drops it. A success
+  // without a record is handled the same way.
   async getAppData(): Promise<AppInfo | null> {
     const { data } = await mainApi.post<AppInfoAnswer>('/appstore/app/info/');
-    return checkMainAnswerOrNone(data, { codes: ['203'], noneOn: '401' });
+    return checkMainRecordOrNone<AppInfo>(data, { codes: ['203'], noneOn: '401' });
   },
 
   async getOrganizationsInstalled(
@@ -46,7 +47,7 @@ export const appstore = {
         distance: params.distance ?? DIRECTORY_DISTANCE,
       },
     );
-    return checkMainPaged(data, { codes: ['203'] });
+    return checkMainPaged<Organization>(data, { codes: ['203'] });
   },
 
   async getOrganizationsRecommended(
@@ -60,6 +61,6 @@ export const appstore = {
         distance: params.distance ?? DIRECTORY_DISTANCE,
       },
     );
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<Organization>(data, { codes: ['203'] });
   },
 };

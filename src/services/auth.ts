@@ -2,7 +2,8 @@ import { getApiBaseRequests, mainApi, zeltApi } from '../api';
 import { config } from '../config';
 import type { MainApiEnvelope, ZeltApiEnvelope } from '../api';
 import { adaptedUserZelt } from './adapters';
-import { checkMainAnswer, checkMainMessage } from './checkMainAnswer';
+import { checkMainDone, checkMainMessage, checkMainSuccess } from './checkMainAnswer';
+import { checkZeltAnswer, checkZeltRecord } from './checkZeltAnswer';
 import type { SignUpForm } from './types/SignUpForm';
 import type { User, ZeltUserBody } from './types/User';
 
@@ -28,7 +29,7 @@ export const auth = {
       email: credentials.email,
       password: credentials.password,
     });
-    checkMainAnswer(data, { codes: ['201'] });
+    checkMainDone(data, { codes: ['201'] });
   },
 
   async signUp(form: SignUpRequest): Promise<void> {
@@ -43,7 +44,7 @@ export const auth = {
       timezone: form.timezone,
       device_kind: 1,
     });
-    checkMainAnswer(data, { codes: ['202'] });
+    checkMainDone(data, { codes: ['202'] });
   },
 
   async forgotPassword(params: ForgotPasswordRequest): Promise<string> {
@@ -60,14 +61,14 @@ export const auth = {
       ...credentials,
       clientId: client_id,
     });
-    return adaptedUserZelt(data.body);
+    return adaptedUserZelt(checkZeltRecord<ZeltUserBody>(data));
   },
 
   async applicationRefresh(refreshToken: string): Promise<User> {
     const { data } = await zeltApi.post<ZeltUserAnswer>('/auth/application-refresh', {
       refreshToken,
     });
-    return adaptedUserZelt(data.body);
+    return adaptedUserZelt(checkZeltRecord<ZeltUserBody>(data));
   },
 
   async sendOTP(phoneNumber: string): Promise<unknown> {
@@ -75,7 +76,7 @@ export const auth = {
       phoneNumber,
       clientId: config.client_id,
     });
-    return data?.body;
+    return checkZeltAnswer(data);
   },
 
   async validateOTP(code: string, phoneNumber: string): Promise<unknown> {
@@ -84,11 +85,13 @@ export const auth = {
       phoneNumber,
       clientId: config.client_id,
     });
-    return data?.body;
+    return checkZeltAnswer(data);
   },
 
-  // The answer is not examined: the profile screen announces the link itself.
+  // No fixed code: a readable envelope with a success code means the link was sent, so the
+  // profile screen announces it only then.
   async validateEmail(): Promise<void> {
-    await mainApi.post<ValidateEmailAnswer>('/security/authentication/email');
+    const { data } = await mainApi.post<ValidateEmailAnswer>('/security/authentication/email');
+    checkMainSuccess(data);
   },
 };

@@ -1,6 +1,6 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
-import { checkMainAnswer } from './checkMainAnswer';
+import { checkMainList, checkMainRecord } from './checkMainAnswer';
 import type { OrganizationActivity } from './types/OrganizationActivity';
 import type { OrganizationInfo } from './types/OrganizationInfo';
 import type { Place } from './types/Place';
@@ -22,26 +22,26 @@ export const business = {
       latitude: position.latitude,
       longitude: position.longitude,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<Place>(data, { codes: ['203'] });
   },
 
   async getPlace(params: PlaceRequest): Promise<Place> {
     const { data } = await mainApi.post<PlaceAnswer>('/business/place/', {
       place_id: params.place_id,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainRecord<Place>(data, { codes: ['203'] });
   },
 
   // The store asked for is the current one, sent as `organization_id` of the base fields.
   async getOrgInfoData(): Promise<OrganizationInfo> {
     const { data } = await mainApi.post<OrgInfoAnswer>('/business/organization/info/');
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainRecord<OrganizationInfo>(data, { codes: ['203'] });
   },
 
   async getActivityList(params: ActivityListRequest = {}): Promise<OrganizationActivity[]> {
     const { data } = await mainApi.post<ActivityListAnswer>('/business/activity/list/', {
       exclude_main_org: params.exclude_main_org ?? true,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<OrganizationActivity>(data, { codes: ['203'] });
   },
 };

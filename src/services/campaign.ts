@@ -1,7 +1,7 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
 import { adaptCampaign, adaptShoppingCart } from './adapters';
-import { checkMainAnswer, checkMainMessage } from './checkMainAnswer';
+import { checkMainList, checkMainMessage, checkMainRecord } from './checkMainAnswer';
 import type { BillboardCampaign } from './types/BillboardCampaign';
 import type { Campaign, ServerCampaign } from './types/Campaign';
 import type { ServerShoppingCart, shoppingCart } from './types/ShoppingCart';
@@ -41,7 +41,7 @@ export const campaign = {
       distance: params.distance ?? BILLBOARD_DISTANCE,
       myDateTime: params.myDateTime,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<BillboardCampaign>(data, { codes: ['203'] });
   },
 
   async getCampaignsMulti(params: CampaignsMultiRequest): Promise<BillboardCampaign[]> {
@@ -54,21 +54,23 @@ export const campaign = {
       only_paid: params.only_paid ?? '0',
       longitude: params.longitude,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<BillboardCampaign>(data, { codes: ['203'] });
   },
 
   async getCampaign(params: CampaignRequest): Promise<Campaign> {
     const { data } = await mainApi.post<CampaignAnswer>('/campaign/info/', {
       campaign_id: params.campaign_id,
     });
-    return adaptCampaign(checkMainAnswer(data, { codes: ['203'] }));
+    return adaptCampaign(checkMainRecord<ServerCampaign>(data, { codes: ['203'] }));
   },
 
   async getCoupons(params: CouponsRequest = {}): Promise<Campaign[]> {
     const { data } = await mainApi.post<CouponsAnswer>('/campaign/my/coupons/', {
       code: params.code,
     });
-    return checkMainAnswer(data, { codes: ['203'] }).map((coupon) => adaptCampaign(coupon));
+    return checkMainList<ServerCampaign>(data, { codes: ['203'] }).map((coupon) =>
+      adaptCampaign(coupon),
+    );
   },
 
   async applyCoupon(params: CouponCartRequest): Promise<shoppingCart> {
@@ -76,7 +78,7 @@ export const campaign = {
       campaign_id: params.campaign_id,
       return_cart: params.return_cart ?? 1,
     });
-    const cart = checkMainAnswer(data, {
+    const cart = checkMainRecord<ServerShoppingCart>(data, {
       codes: ['202'],
       refusal: { kind: 'messageOn', code: '406', fallback: 'Cupón no disponible en este momento' },
     });
@@ -88,7 +90,7 @@ export const campaign = {
       campaign_id: params.campaign_id,
       return_cart: params.return_cart ?? 1,
     });
-    return adaptShoppingCart(checkMainAnswer(data, { codes: ['202'] }));
+    return adaptShoppingCart(checkMainRecord<ServerShoppingCart>(data, { codes: ['202'] }));
   },
 
   // Both outcomes carry their text for the user in `c.message`.

@@ -1,6 +1,6 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
-import { checkMainAnswer, uncheckedMainObj } from './checkMainAnswer';
+import { checkMainRecord, uncheckedMainObj } from './checkMainAnswer';
 import type { friendCoupon } from './types/friendCoupon';
 import type { userAchievements } from './types/userAchievements';
 
@@ -18,7 +18,7 @@ export const gamification = {
     const { data } = await mainApi.post<UserAchievementsAnswer>(
       '/gamification/user-achievements/state/',
     );
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainRecord<userAchievements>(data, { codes: ['203'] });
   },
 
   // The device refresh answers the referral offer; its code is not tested.
@@ -28,6 +28,6 @@ export const gamification = {
       device_kind: device.device_kind ?? '1',
       device_model: device.device_model,
     });
-    return uncheckedMainObj(data);
+    return uncheckedMainObj<friendCoupon>(data);
   },
 };

@@ -2,7 +2,8 @@ import type { AxiosError } from 'axios';
 
 import { setFault } from '../../dev-backend/testing';
 import * as services from '.';
-import { freshStart } from './testing/signInAs';
+import { thunksError } from '../utils/thunksError';
+import { freshStart, LUPITA, signInAs } from './testing/signInAs';
 import type { ShoppingConfirmQueryParams } from './types/ShoppingConfirmQueryParams';
 
 const { account, appstore, auth, business, campaign, gamification, orders, payment } = services;
@@ -176,7 +177,6 @@ const checkedMainRows: Row[] = [
 
 // The rows whose answer is taken whatever `m` says.
 const uncheckedMainRows: Row[] = [
-  ['auth.validateEmail', '/security/authentication/email', () => auth.validateEmail()],
   [
     'gamification.getFriendsCoupon',
     '/security/refresh-device/',
@@ -314,6 +314,59 @@ describe('main rows that test no code', () => {
     await setFault({ path: `${MAIN}${path}`, mode: 'code', code: '500', detail: 'Servicio caído' });
 
     await expect(call()).resolves.not.toThrow();
+  });
+});
+
+describe('the e-mail confirmation request', () => {
+  const path = `${MAIN}/security/authentication/email`;
+
+  it('succeeds on a code of the 2xx family and fails with m.detail on another', async () => {
+    await signInAs(LUPITA);
+    await expect(auth.validateEmail()).resolves.toBeUndefined();
+
+    await setFault({ path, mode: 'code', code: '401', detail: 'Sesión expirada' });
+    await expect(auth.validateEmail()).rejects.toThrow(new Error('Sesión expirada'));
+  });
+});
+
+// An answer that is not the endpoint's own form never counts as an outcome of the endpoint.
+function faultPath(path: string): string {
+  return /^\/(main|zelt|qtb)\//.test(path) ? path : `${MAIN}${path}`;
+}
+
+const byName = (rows: Row[], name: string): Row => {
+  const row = rows.find(([rowName]) => rowName === name);
+  if (!row) throw new Error(`no row ${name}`);
+  return row;
+};
+
+// Answers in an envelope: the main one, or Zelt's `body`.
+const enveloped: Row[] = [
+  ...checkedMainRows,
+  byName(uncheckedMainRows, 'gamification.getFriendsCoupon'),
+  ['auth.validateEmail', '/security/authentication/email', () => auth.validateEmail()],
+  ...httpRows.filter(([name]) => name !== 'payment.generateTokenQTB'),
+];
+// Bare answers keep their own form, a record: an empty one is readable, if empty.
+const bare: Row[] = uncheckedMainRows.filter(([name]) => name !== 'gamification.getFriendsCoupon');
+
+const cases: [string, Parameters<typeof setFault>[0]['mode'], unknown, Row[]][] = [
+  ['HTTP 200 with {}', 'status', {}, enveloped],
+  ['HTTP 200 with a list', 'status', [], [...enveloped, ...bare]],
+  ['a broken body', 'broken-body', undefined, [...enveloped, ...bare]],
+];
+
+describe.each(cases)('an answer of %s', (_fault, mode, json, rows) => {
+  it.each(rows)('fails %s as unreadable', async (_name, path, call) => {
+    await setFault({ path: faultPath(path), mode, status: 200, json });
+
+    const error: unknown = await call().then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+
+    expect(error).toBeInstanceOf(Error);
+    expect(thunksError(error)).toBe('Lo sentimos, ha ocurrido un error');
   });
 });
 

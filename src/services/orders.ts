@@ -1,7 +1,9 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
 import { adaptOrder } from './adapters';
-import { checkMainAnswer, checkMainPaged } from './checkMainAnswer';
+import { checkMainPaged, checkMainRecordOrNone } from './checkMainAnswer';
+import { malformedAnswer } from './malformedAnswer';
+import { isRecord } from '../utils/isRecord';
 import type { MainPaged } from './checkMainAnswer';
 import type { deliveryMan } from './types/deliveryMan';
 import type { Order, ServerOrder } from './types/Order';
@@ -22,16 +24,18 @@ export const orders = {
       timezone: params.timezone,
       page: params.page,
     });
-    const page = checkMainPaged(data, { codes: ['203'] });
+    const page = checkMainPaged<ServerOrder>(data, { codes: ['203'] });
     return { data: page.data.map((order) => adaptOrder(order)), pagination: page.pagination };
   },
 
-  async currentOrder(params: CurrentOrderRequest): Promise<Order> {
+  // Null when the back end answers that there is no order in progress.
+  async currentOrder(params: CurrentOrderRequest): Promise<Order | null> {
     const { data } = await mainApi.post<CurrentOrderAnswer>('/store/current/user/order/', {
       isNotification: params.isNotification,
       timezone: params.timezone,
     });
-    return adaptOrder(checkMainAnswer(data, { codes: ['203'] }));
+    const order = checkMainRecordOrNone<ServerOrder>(data, { codes: ['203'] });
+    return order && adaptOrder(order);
   },
 
   async deliveryManLocation(params: DeliveryManRequest): Promise<DeliveryManAnswer> {
@@ -39,6 +43,7 @@ export const orders = {
       '/store/delivery-man-location-for-order/',
       { order_id: params.order_id },
     );
+    if (!isRecord(data)) throw malformedAnswer('the delivery person is not a record');
     return data;
   },
 };

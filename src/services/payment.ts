@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import { mainApi, plainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
 import { config } from '../config';
-import { checkMainAnswer } from './checkMainAnswer';
+import { checkMainList, checkMainRecord } from './checkMainAnswer';
 import type { QTBTokenizationData } from './types/QTBTokenizationData';
 import type { UserCard } from './types/UserCard';
 
@@ -42,7 +42,7 @@ export const payment = {
   // These two paths carry no leading "/": the main client joins them under "/api" all the same.
   async getCards(): Promise<UserCard[]> {
     const { data } = await mainApi.post<CardsAnswer>('payment/payment-source/list/');
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<UserCard>(data, { codes: ['203'] });
   },
 
   async createCard(params: CreateCardRequest): Promise<UserCard> {
@@ -50,7 +50,7 @@ export const payment = {
       tokenId: params.tokenId,
       mask: params.mask,
     });
-    return checkMainAnswer(data, { codes: ['202'] });
+    return checkMainRecord<UserCard>(data, { codes: ['202'] });
   },
 
   // Carries the card number and security code: nothing here may log the request or its error.

@@ -8,7 +8,8 @@ import {
   adaptProductItem,
   adaptZeltProductItem,
 } from './adapters';
-import { checkMainAnswer, checkMainMessage } from './checkMainAnswer';
+import { checkMainList, checkMainMessage, checkMainRecord } from './checkMainAnswer';
+import { checkZeltList } from './checkZeltAnswer';
 import type {
   Product,
   ProductCategory,
@@ -51,7 +52,9 @@ export const products = {
   async getCategories(): Promise<ProductCategory[]> {
     const query = generateCriteriaParams({ organizationId: await currentOrganizationId() });
     const { data } = await zeltApi.get<CategoriesAnswer>(`/store/product-categories${query}`);
-    return data.body.map((category) => adaptProductCategory(category));
+    return checkZeltList<ServerProductCategory>(data).map((category) =>
+      adaptProductCategory(category),
+    );
   },
 
   async getProducts(params: ProductsRequest = {}): Promise<ZeltProductItem[]> {
@@ -67,7 +70,7 @@ export const products = {
       filters,
     });
     const { data } = await zeltApi.get<ProductsAnswer>(`/store/products${query}`);
-    return data.body.map((product) => adaptZeltProductItem(product));
+    return checkZeltList<ZeltProduct>(data).map((product) => adaptZeltProductItem(product));
   },
 
   async getProduct(params: ProductRequest): Promise<Product> {
@@ -75,7 +78,7 @@ export const products = {
       product_id: params.product_id,
       new_view: params.new_view ?? true,
     });
-    return adaptProduct(checkMainAnswer(data, { codes: ['203'] }));
+    return adaptProduct(checkMainRecord<ServerProduct>(data, { codes: ['203'] }));
   },
 
   async favoriteProduct(params: FavoriteRequest): Promise<string> {
@@ -91,7 +94,7 @@ export const products = {
       num_products: params.num_products ?? 20,
       get_by: params.get_by ?? 1,
     });
-    return checkMainAnswer(data, { codes: ['203'] }).map((entry) =>
+    return checkMainList<{ product: ServerProductItem }>(data, { codes: ['203'] }).map((entry) =>
       adaptProductItem(entry.product),
     );
   },

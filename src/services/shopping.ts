@@ -2,7 +2,10 @@ import { getApiBaseRequests, mainApi, plainApi } from '../api';
 import type { ApiBaseRequests, MainApiEnvelope, ZeltApiEnvelope } from '../api';
 import { config } from '../config';
 import { adaptProductItem, adaptShoppingCart } from './adapters';
-import { checkMainAnswer } from './checkMainAnswer';
+import { checkMainList, checkMainRecord, checkMainRecordOrNone } from './checkMainAnswer';
+import { checkZeltAnswer } from './checkZeltAnswer';
+import { malformedAnswer } from './malformedAnswer';
+import { isRecord } from '../utils/isRecord';
 import type { ProductItem, ServerProductItem } from './types/Product';
 import type { ServerOrder } from './types/Order';
 import type { ServerShoppingCart, shoppingCart } from './types/ShoppingCart';
@@ -40,7 +43,7 @@ export type DeliveryEstimateAnswer = { data?: string | null };
 export const shopping = {
   async getShoppingCart(): Promise<shoppingCart> {
     const { data } = await mainApi.post<ShoppingCartAnswer>('/store/product/shopping/cart/detail/');
-    return adaptShoppingCart(checkMainAnswer(data, { codes: ['203'] }));
+    return adaptShoppingCart(checkMainRecord<ServerShoppingCart>(data, { codes: ['203'] }));
   },
 
   async updateShoppingCart(request: ShoppingQueryParams): Promise<shoppingCart> {
@@ -56,12 +59,14 @@ export const shopping = {
         recommendation_widget: request.recommendation_widget,
       },
     );
-    return adaptShoppingCart(checkMainAnswer(data, { codes: ['202', '206'] }));
+    return adaptShoppingCart(checkMainRecord<ServerShoppingCart>(data, { codes: ['202', '206'] }));
   },
 
   async getWishList(): Promise<ProductItem[]> {
     const { data } = await mainApi.post<WishListAnswer>('/store/wishlist/');
-    return checkMainAnswer(data, { codes: ['203'] }).map((product) => adaptProductItem(product));
+    return checkMainList<ServerProductItem>(data, { codes: ['203'] }).map((product) =>
+      adaptProductItem(product),
+    );
   },
 
   async getShippingMethods(params: ShippingMethodsRequest): Promise<ShippingMethodInfo[]> {
@@ -69,17 +74,18 @@ export const shopping = {
       time_zone: params.time_zone,
       ignore_schedule: params.ignore_schedule ?? false,
     });
-    return checkMainAnswer(data, { codes: ['203'] });
+    return checkMainList<ShippingMethodInfo>(data, { codes: ['203'] });
   },
 
-  async validatePreOrder(order: ShoppingConfirmQueryParams): Promise<PreOrderValidation> {
+  // Null when the accepted answer carries no validation record; the caller refuses the order then.
+  async validatePreOrder(order: ShoppingConfirmQueryParams): Promise<PreOrderValidation | null> {
     const { data } = await mainApi.post<PreOrderAnswer>('/store/preorder/validate/', order);
-    return checkMainAnswer(data, { codes: ['202'] });
+    return checkMainRecordOrNone<PreOrderValidation>(data, { codes: ['202'] });
   },
 
   async paymentShoppingCart(order: ShoppingConfirmQueryParams): Promise<ServerOrder> {
     const { data } = await mainApi.post<PaymentAnswer>('/store/pay/user/shopping-cart/', order);
-    return checkMainAnswer(data, { codes: ['208'] });
+    return checkMainRecord<ServerOrder>(data, { codes: ['208'] });
   },
 
   // JSON beside the form client, so the base fields are added here; quantity 0 removes the line.
@@ -90,7 +96,8 @@ export const shopping = {
       body,
       { headers: { 'Content-Type': 'application/json' } },
     );
-    return data?.body;
+    // the line change answers like Zelt, with the cart in `body`
+    return checkZeltAnswer(data);
   },
 
   // No code is tested: the estimate comes back bare.
@@ -103,6 +110,7 @@ export const shopping = {
       `/store/shipping-method/${encodeURIComponent(String(shippingMethodId))}/delivery-date`,
       request,
     );
-    return data?.data;
+    if (!isRecord(data)) throw malformedAnswer('the delivery estimate is not a record');
+    return typeof data.data === 'string' ? data.data : null;
   },
 };

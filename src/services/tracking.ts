@@ -1,6 +1,8 @@
 import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
-import { checkMainAnswer, checkMainMessage } from './checkMainAnswer';
+import { checkMainMessage, checkMainObj } from './checkMainAnswer';
+import { malformedAnswer } from './malformedAnswer';
+import { isRecord } from '../utils/isRecord';
 import type { Survey } from './types/Survey';
 
 export type CurrentSurveyAnswer = MainApiEnvelope<Survey | null | Record<string, never> | []>;
@@ -22,8 +24,10 @@ export const tracking = {
   // An empty `obj` means there is no survey pending.
   async currentSurvey(): Promise<Survey | null> {
     const { data } = await mainApi.post<CurrentSurveyAnswer>('/tracking/current/user/survey/');
-    const survey = checkMainAnswer(data, { codes: ['203'] });
-    return isEmpty(survey) ? null : (survey as Survey);
+    const survey = checkMainObj(data, { codes: ['203'] });
+    if (isEmpty(survey)) return null;
+    if (!isRecord(survey)) throw malformedAnswer('the pending survey is not a record');
+    return survey as Survey;
   },
 
   async saveSurvey(response: SurveyResponseRequest): Promise<string> {
@@ -40,6 +44,7 @@ export const tracking = {
     const { data } = await mainApi.patch<OmitSurveyAnswer>(
       `/tracking/survey/${encodeURIComponent(String(params.order_id))}/omit/`,
     );
-    return data?.message;
+    if (!isRecord(data)) throw malformedAnswer('the survey omission is not a record');
+    return typeof data.message === 'string' ? data.message : undefined;
   },
 };

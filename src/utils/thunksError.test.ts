@@ -49,14 +49,19 @@ describe('thunksError', () => {
       'Teléfono inválido',
     ],
     [
-      'an empty body and message fall through to the client text',
-      httpError(500, { body: '', message: '' }),
-      'Request failed with status code 500',
+      'an empty body and message give the generic text, never the client text',
+      httpError(500, { body: '', message: ' ' }),
+      'Lo sentimos, ha ocurrido un error',
     ],
     [
-      'an answer that is plain text gives the client text',
+      'an answer that is plain text gives the generic text',
       httpError(502, 'Bad gateway'),
-      'Request failed with status code 502',
+      'Lo sentimos, ha ocurrido un error',
+    ],
+    [
+      'an unreadable answer gives the generic text',
+      new AxiosError('Unreadable answer', AxiosError.ERR_BAD_RESPONSE, requestConfig),
+      'Lo sentimos, ha ocurrido un error',
     ],
     [
       'a main refusal gives its detail, translated',
@@ -68,7 +73,19 @@ describe('thunksError', () => {
       new Error('Producto agotado'),
       'Producto agotado',
     ],
-    ['an empty detail gives the empty text', new Error(''), ''],
+    ['an empty detail gives the generic text', new Error(''), 'Lo sentimos, ha ocurrido un error'],
+    [
+      "an adapter's failure gives the generic text",
+      Object.assign(new Error('Malformed server record: order.products is not a list'), {
+        name: 'MalformedAnswer',
+      }),
+      'Lo sentimos, ha ocurrido un error',
+    ],
+    [
+      'a fault of the program gives the generic text',
+      new TypeError("Cannot read properties of null (reading 'map')"),
+      'Lo sentimos, ha ocurrido un error',
+    ],
     [
       'a record with a message gives it',
       { message: 'Bad credentials' },
@@ -79,7 +96,7 @@ describe('thunksError', () => {
       'OTP is not renewable',
       'El servicio está ocupado, espera 60 segundos antes de volver a intentar',
     ],
-    ['nothing at all gives its text form', undefined, 'undefined'],
+    ['nothing at all gives the generic text', undefined, 'Lo sentimos, ha ocurrido un error'],
     [
       'a text that names a built-in property is not looked up',
       new Error('constructor'),
