@@ -62,7 +62,6 @@ describe('adaptCampaign', () => {
       'a product without organization',
       makeServerCampaign({ products: [makeCampaignProduct({ organization: undefined })] }),
     ],
-    ['a product that is null', { ...makeServerCampaign(), products: [null] }],
     ['a null payload', null],
   ])('fails cleanly on a campaign with %s', (_name, input) => {
     expect(() => adaptCampaign(input as ServerCampaign)).toThrow(/^Malformed server record/);

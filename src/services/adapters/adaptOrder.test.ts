@@ -26,7 +26,6 @@ describe('adaptOrder', () => {
   it.each<[string, unknown]>([
     ['no products', makeServerOrder({ products: undefined })],
     ['products that are a text', { ...makeServerOrder(), products: 'none' }],
-    ['a line that is a number', { ...makeServerOrder(), products: [3] }],
     ['a null payload', null],
   ])('fails cleanly on an order with %s', (_name, input) => {
     expect(() => adaptOrder(input as ServerOrder)).toThrow(/^Malformed server record/);

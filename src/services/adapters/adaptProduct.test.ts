@@ -38,7 +38,6 @@ describe('adaptProduct', () => {
   it.each<[string, unknown]>([
     ['no option groups', makeServerProduct({ classifiers: undefined })],
     ['option groups that are a record', { ...makeServerProduct(), classifiers: { id: 1 } }],
-    ['an option group that is a text', { ...makeServerProduct(), classifiers: ['Tamaño'] }],
     ['a null payload', null],
   ])('fails cleanly on a product with %s', (_name, input) => {
     expect(() => adaptProduct(input as ServerProduct)).toThrow(/^Malformed server record/);

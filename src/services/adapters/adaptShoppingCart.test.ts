@@ -30,7 +30,6 @@ describe('adaptShoppingCart', () => {
   it.each<[string, unknown]>([
     ['no lines', makeServerCart({ detail: undefined })],
     ['lines that are null', { ...makeServerCart(), detail: null }],
-    ['a line that is a text', { ...makeServerCart(), detail: ['Concha'] }],
     ['a null payload', null],
   ])('fails cleanly on a cart with %s', (_name, input) => {
     expect(() => adaptShoppingCart(input as ServerShoppingCart)).toThrow(

@@ -1,3 +1,4 @@
+import type { SelectedClassifier } from '../types/SelectedClassifier';
 import type {
   ServerShoppingCart,
   ServerShoppingCartDetail,
@@ -5,18 +6,25 @@ import type {
   shoppingCart,
 } from '../types/ShoppingCart';
 import { galleryMainImage } from './fields/galleryMainImage';
+import { numberField } from './fields/numberField';
 import { orElse } from './fields/orElse';
 import { presentFields } from './fields/presentFields';
+import { recordList } from './fields/recordList';
 import { requireList } from './fields/requireList';
 import { requireRecord } from './fields/requireRecord';
+import { textField } from './fields/textField';
 
 function adaptShoppingCartDetail(line: ServerShoppingCartDetail): ShoppingCartDetail {
   return presentFields({
     ...line,
+    shopping_cart_detail_id: numberField(line.shopping_cart_detail_id),
+    name: textField(line.name),
+    quantity: numberField(line.quantity),
+    selected_classifiers: recordList<SelectedClassifier>(line.selected_classifiers) ?? [],
     thumbnail: galleryMainImage(line.gallery, 'thumbnail'),
-    user_comment: orElse(line.user_comment, null),
+    user_comment: orElse(textField(line.user_comment), null),
     disabled: orElse(line.disabled, false),
-    disabled_reason: orElse(line.disabled_reason, null),
+    disabled_reason: orElse(textField(line.disabled_reason), null),
   });
 }
 
@@ -26,13 +34,13 @@ export function adaptShoppingCart(input: ServerShoppingCart): shoppingCart {
   return presentFields({
     coupon: cart.coupon,
     coupon_discount: cart.coupon_discount,
-    datetime_started: cart.datetime_started,
+    datetime_started: textField(cart.datetime_started),
     shipping_cost_minimum: cart.shipping_cost_minimum,
     shopping_cart_id: cart.shopping_cart_id,
     subtotal_amount: cart.subtotal_amount,
     subtotal_base_amount: cart.subtotal_base_amount,
     total_amount: cart.total_amount,
-    total_items: cart.total_items,
+    total_items: numberField(cart.total_items),
     detail: detail.map(adaptShoppingCartDetail),
   });
 }

@@ -1,9 +1,11 @@
 import type { GalleryImage, ProductGallery } from '../../types/ProductGallery';
 
-// One address of the gallery's main picture, or null when the server gives none.
+// One address of the gallery's main picture, or null when the server gives none (or no text).
 export function galleryMainImage(
   gallery: ProductGallery | null | undefined,
   size: keyof GalleryImage,
 ): string | null {
-  return gallery?.main_image?.[size] || null;
+  const image = gallery?.main_image;
+  const address: unknown = typeof image === 'object' && image !== null ? image[size] : undefined;
+  return typeof address === 'string' && address !== '' ? address : null;
 }
