@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { accountSlice } from './account/accountSlice';
 import { appDataSlice } from './appData/appDataSlice';
@@ -15,6 +15,8 @@ import { dialogSurveySlice } from './dialogSurvey/dialogSurveySlice';
 import { gamificationsSlice } from './gamifications/gamificationsSlice';
 import { ordersSlice } from './orders/ordersSlice';
 import { productsSlice } from './products/productsSlice';
+import { createRequestTracker } from './requestTracker';
+import type { RequestTracker } from './requestTracker';
 import { shoppingSlice } from './shopping/shoppingSlice';
 import { trackingSlice } from './tracking/trackingSlice';
 
@@ -39,17 +41,43 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// What every store operation gets beside dispatch and getState.
+export type ThunkExtra = { requests: RequestTracker };
+
+const { authenticate, notAuthenticate, resetChangeAccount } = authSlice.actions;
+
+// Counts identity changes: the account-change broadcast, a sign-out or a refused identity at
+// start-up, and a new user put in the store.
+function watchIdentity(tracker: RequestTracker): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    const before = api.getState().auth.user?.email;
+    const result = next(action);
+    if (
+      resetChangeAccount.match(action) ||
+      notAuthenticate.match(action) ||
+      (authenticate.match(action) && action.payload.email !== before)
+    ) {
+      tracker.identity += 1;
+    }
+    return result;
+  };
+}
+
 // No logger or dev-tools state recorder is installed: the auth slice holds the user's tokens and
 // the card-payment request holds the typed security code.
 function buildStore(preloadedState?: Partial<RootState>) {
   // One listener middleware per store: the dialog requests wait for their answers through it.
   const listenerMiddleware = createListenerMiddleware();
+  const requests = createRequestTracker();
+  const extraArgument: ThunkExtra = { requests };
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     devTools: false,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().prepend(listenerMiddleware.middleware),
+      getDefaultMiddleware({ thunk: { extraArgument } })
+        .prepend(listenerMiddleware.middleware)
+        .concat(watchIdentity(requests)),
   });
 }
 
@@ -61,4 +89,4 @@ export function makeStore(preloadedState?: Partial<RootState>): AppStore {
 }
 
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

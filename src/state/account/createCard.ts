@@ -1,6 +1,6 @@
 import { payment } from '../../services';
 import type { CreateCardRequest } from '../../services/payment';
-import { thunksError } from '../../utils/thunksError';
+import { sameIdentity, startRequest } from '../requestTracker';
 import type { AppThunk } from '../store';
 import { accountSlice } from './accountSlice';
 
@@ -8,15 +8,16 @@ const { awaitRequests } = accountSlice.actions;
 
 // Saves a tokenized card (with its masked number for the QTB engines); true when it was saved.
 export function createCard({ tokenId, mask }: CreateCardRequest): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { requests }) => {
     dispatch(awaitRequests(true));
+    const ticket = startRequest(requests);
     let saved = false;
     try {
       const card = await payment.createCard({ tokenId, mask });
-      dispatch(accountSlice.actions.createCard(card));
       saved = true;
-    } catch (error) {
-      thunksError(error);
+      if (sameIdentity(requests, ticket)) dispatch(accountSlice.actions.createCard(card));
+    } catch {
+      saved = false;
     }
     dispatch(awaitRequests(false));
     return saved;

@@ -1,22 +1,26 @@
 import { zeltApiServicesHandler } from '../../api/zeltApiServicesHandler';
 import { account } from '../../services';
 import type { Address } from '../../services/types/Address';
-import { thunksError } from '../../utils/thunksError';
+import { sameIdentity, startRequest } from '../requestTracker';
 import type { AppThunk } from '../store';
 import { accountSlice } from './accountSlice';
 
 const { awaitRequests } = accountSlice.actions;
 
-// Removes an address; the book changes only once the back end has removed it.
-export function deleteAddress(addressId: Address['id']): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+// Removes an address; true once the back end has removed it, and only then does the book change.
+export function deleteAddress(addressId: Address['id']): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, { requests }) => {
     dispatch(awaitRequests(true));
+    const ticket = startRequest(requests);
+    let deleted = false;
     try {
       await zeltApiServicesHandler(account.deleteAddress, addressId);
-      dispatch(accountSlice.actions.deleteAddress(addressId));
-    } catch (error) {
-      thunksError(error);
+      deleted = true;
+      if (sameIdentity(requests, ticket)) dispatch(accountSlice.actions.deleteAddress(addressId));
+    } catch {
+      deleted = false;
     }
     dispatch(awaitRequests(false));
+    return deleted;
   };
 }

@@ -2,7 +2,7 @@ import { zeltApiServicesHandler } from '../../api/zeltApiServicesHandler';
 import { account } from '../../services';
 import type { LocationCoords } from '../../services/types/LocationCoords';
 import { sortNearbyAddresses } from '../../utils/sortNearbyAddresses';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { accountSlice } from './accountSlice';
 
@@ -13,14 +13,14 @@ export function getAddresses(
   location: Pick<LocationCoords, 'latitude' | 'longitude'>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      const addresses = await zeltApiServicesHandler(account.getAddresses);
-      dispatch(setAddresses(sortNearbyAddresses(addresses, location)));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setAddresses([]));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => zeltApiServicesHandler(account.getAddresses),
+        store: (addresses) => setAddresses(sortNearbyAddresses(addresses, location)),
+        onFailure: () => setAddresses([]),
+        accountBound: true,
+      }),
+    );
   };
 }

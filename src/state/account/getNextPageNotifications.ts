@@ -1,15 +1,8 @@
 import type { NotificationsRequest } from '../../services/account';
 import type { AppThunk } from '../store';
-import { accountSlice } from './accountSlice';
-import { fetchNotificationsPage } from './fetchNotificationsPage';
-
-const { awaitPagination, insertNextPageNotifications } = accountSlice.actions;
+import { notificationsList } from './notificationsList';
 
 // A further page of notifications, appended; a failed page keeps what was loaded.
-export function getNextPageNotifications({ page }: NotificationsRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(awaitPagination(true));
-    await dispatch(fetchNotificationsPage(page, insertNextPageNotifications));
-    dispatch(awaitPagination(false));
-  };
+export function getNextPageNotifications(request: NotificationsRequest): AppThunk<Promise<void>> {
+  return notificationsList.nextPage(request);
 }

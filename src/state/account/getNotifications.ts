@@ -1,17 +1,9 @@
 import type { NotificationsRequest } from '../../services/account';
 import type { AppThunk } from '../store';
-import { accountSlice } from './accountSlice';
-import { fetchNotificationsPage } from './fetchNotificationsPage';
-
-const { awaitRequests, setNotifications } = accountSlice.actions;
+import { notificationsList } from './notificationsList';
 
 // The first page of notifications replaces the list. A failure empties it and keeps the pagination
 // record; an answer without a paginator keeps the record too.
-export function getNotifications({ page }: NotificationsRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    const loaded = await dispatch(fetchNotificationsPage(page, setNotifications));
-    if (!loaded) dispatch(setNotifications([]));
-    dispatch(awaitRequests(false));
-  };
+export function getNotifications(request: NotificationsRequest): AppThunk<Promise<void>> {
+  return notificationsList.firstPage(request);
 }

@@ -4,7 +4,6 @@ import { config } from '../../config';
 import { appstore } from '../../services';
 import { deleteLocalShippingData, deleteUserLogged, setCurrentOrgId } from '../../storage';
 import { sleepFunction } from '../../utils/sleepFunction';
-import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { appDataSlice } from './appDataSlice';
 
@@ -37,8 +36,8 @@ export function getAppData(): AppThunk<Promise<boolean>> {
           result = true;
         }
       }
-    } catch (error) {
-      thunksError(error);
+    } catch {
+      // the steps already done stay done; the shell reacts to false
     }
     return result;
   };

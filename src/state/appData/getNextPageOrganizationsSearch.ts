@@ -1,6 +1,5 @@
 import type { AppThunk } from '../store';
-import { appDataSlice } from './appDataSlice';
-import { fetchOrganizationsSearchPage } from './fetchOrganizationsSearchPage';
+import { organizationsSearchList } from './organizationsSearchList';
 
 export type NextPageOrganizationsSearchRequest = {
   latitude: number;
@@ -9,16 +8,11 @@ export type NextPageOrganizationsSearchRequest = {
   name?: string;
 };
 
-const { awaitPagination, insertNextPageOrganizationsSearch } = appDataSlice.actions;
-
-// A further page of the store search, appended; callers pass the stored page plus one and the
-// same name. A failed page appends nothing and keeps the pagination record.
+// A further page of the store search, appended; callers pass the stored page plus one. It is
+// asked for with the name of the search that produced the list. A failed page appends nothing
+// and keeps the pagination record.
 export function getNextPageOrganizationsSearch(
   request: NextPageOrganizationsSearchRequest,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(awaitPagination(true));
-    await dispatch(fetchOrganizationsSearchPage(request, insertNextPageOrganizationsSearch));
-    dispatch(awaitPagination(false));
-  };
+  return organizationsSearchList.nextPage(request);
 }

@@ -1,6 +1,7 @@
 import { business } from '../../services';
 import { thunksError } from '../../utils/thunksError';
 import { openDialogInfo } from '../dialogInfo/openDialogInfo';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { appDataSlice } from './appDataSlice';
 
@@ -10,13 +11,14 @@ const { awaitOrganization, setOrganization } = appDataSlice.actions;
 // flag stays set until the dialog is closed, so the home keeps its placeholders meanwhile.
 export function getOrganizationData(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitOrganization(true));
-    try {
-      const organization = await business.getOrgInfoData();
-      dispatch(setOrganization(organization));
-    } catch (error) {
-      await dispatch(openDialogInfo({ message: thunksError(error) }));
-    }
-    dispatch(awaitOrganization(false));
+    await dispatch(
+      runLoad({
+        flag: awaitOrganization,
+        fetch: () => business.getOrgInfoData(),
+        store: setOrganization,
+        onFailure: (error) => openDialogInfo({ message: thunksError(error) }),
+        accountBound: false,
+      }),
+    );
   };
 }

@@ -1,8 +1,6 @@
 import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
-import { businessSlice } from '../business/businessSlice';
 import type { AppThunk } from '../store';
-import { appDataSlice } from './appDataSlice';
-import { fetchOrganizationsPage } from './fetchOrganizationsPage';
+import { organizationsList } from './organizationsList';
 
 // Without `activity_id` the directory lists every activity.
 export type OrganizationsRequest = {
@@ -12,17 +10,8 @@ export type OrganizationsRequest = {
   page?: number;
 };
 
-const { awaitOrganizations, setOrganizations } = appDataSlice.actions;
-const { setCurrentActivityId } = businessSlice.actions;
-
 // The directory's first page. The chosen filter is marked before the request, so it stays marked
 // when the request fails.
 export function getOrganizations(request: OrganizationsRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(awaitOrganizations(true));
-    dispatch(setCurrentActivityId(request.activity_id ?? null));
-    const loaded = await dispatch(fetchOrganizationsPage(request, setOrganizations));
-    if (!loaded) dispatch(setOrganizations([]));
-    dispatch(awaitOrganizations(false));
-  };
+  return organizationsList.firstPage(request);
 }

@@ -10,7 +10,6 @@ import {
   migrateLocalUser,
   setUserLogged,
 } from '../../storage';
-import { thunksError } from '../../utils/thunksError';
 import { deleteShoppingPaymentForm } from '../shopping/deleteShoppingPaymentForm';
 import type { AppThunk } from '../store';
 import { authSlice } from './authSlice';
@@ -55,7 +54,6 @@ export function checkingAuthentication(): AppThunk<Promise<void>> {
       }
     } catch (error) {
       dispatch(notAuthenticate());
-      thunksError(error);
       // Any other failure keeps the stored user for the next start.
       if (isRefusedIdentity(error)) {
         try {
@@ -64,8 +62,8 @@ export function checkingAuthentication(): AppThunk<Promise<void>> {
           await dispatch(deleteShoppingPaymentForm());
           await registerWVN();
           console.log('refresh token with status 401, not authenticate');
-        } catch (dropError) {
-          thunksError(dropError);
+        } catch {
+          // the user is signed out in the store; what is left on the device goes next start
         }
       }
     }

@@ -9,4 +9,5 @@ export { updateUserProfile } from './updateUserProfile';
 export { requestPhoneNumberConfirmed } from './requestPhoneNumberConfirmed';
 export { phoneNumberConfirmed } from './phoneNumberConfirmed';
 export { deleteAccount } from './deleteAccount';
+export type { DeleteAccountResult } from './DeleteAccountResult';
 export { emailConfirmed } from './emailConfirmed';

@@ -3,7 +3,7 @@ import { account } from '../../services';
 import type { User } from '../../services/types/User';
 import type { UserProfileUpdate } from '../../services/types/UserProfileUpdate';
 import { getUserLogged, setUserLogged } from '../../storage';
-import { thunksError } from '../../utils/thunksError';
+import { sameIdentity, startRequest } from '../requestTracker';
 import type { AppThunk } from '../store';
 import { authSlice } from './authSlice';
 
@@ -13,29 +13,32 @@ const { authenticate, awaitChangeData } = authSlice.actions;
 // fields win over the signed-in user's; its picture is not kept. The tokens are the device's: the
 // wrapper may have just renewed them there, and writing the store's older ones back would lose them.
 export function updateUserProfile(profile: UserProfileUpdate): AppThunk<Promise<User | null>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { requests }) => {
     dispatch(awaitChangeData(true));
+    const ticket = startRequest(requests);
     let result: User | null = null;
     try {
       const answer = await zeltApiServicesHandler(account.updateUserProfile, profile);
       const fields: Record<string, unknown> = { ...answer };
       delete fields.image;
-      const user = getState().auth.user;
-      if (!user) throw new Error('Usuario no encontrado');
-      const stored = await getUserLogged();
-      const tokens = stored
-        ? {
-            accessToken: stored.accessToken,
-            refreshToken: stored.refreshToken,
-            zeltOldToken: stored.zeltOldToken,
-          }
-        : {};
-      const merged = { ...user, ...fields, ...tokens } as User;
-      await setUserLogged(merged);
-      dispatch(authenticate(merged));
-      result = merged;
-    } catch (error) {
-      thunksError(error);
+      // the answer is merged only into the user it was asked for
+      const user = sameIdentity(requests, ticket) ? getState().auth.user : null;
+      if (user) {
+        const stored = await getUserLogged();
+        const tokens = stored
+          ? {
+              accessToken: stored.accessToken,
+              refreshToken: stored.refreshToken,
+              zeltOldToken: stored.zeltOldToken,
+            }
+          : {};
+        const merged = { ...user, ...fields, ...tokens } as User;
+        await setUserLogged(merged);
+        dispatch(authenticate(merged));
+        result = merged;
+      }
+    } catch {
+      result = null;
     }
     dispatch(awaitChangeData(false));
     return result;

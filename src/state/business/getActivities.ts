@@ -1,5 +1,5 @@
 import { business } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { businessSlice } from './businessSlice';
 
@@ -8,15 +8,14 @@ const { awaitRequests, setOrganizationActivities } = businessSlice.actions;
 // The activities that filter the store directory, without the directory's own organization.
 export function getActivities(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(
-        setOrganizationActivities(await business.getActivityList({ exclude_main_org: true })),
-      );
-    } catch (error) {
-      thunksError(error);
-      dispatch(setOrganizationActivities([]));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => business.getActivityList({ exclude_main_org: true }),
+        store: setOrganizationActivities,
+        onFailure: () => setOrganizationActivities([]),
+        accountBound: true,
+      }),
+    );
   };
 }

@@ -1,6 +1,6 @@
 import { business } from '../../services';
 import type { LocationCoords } from '../../services/types/LocationCoords';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { businessSlice } from './businessSlice';
 
@@ -11,17 +11,15 @@ export function getNearbyPlaces(
   location: Pick<LocationCoords, 'latitude' | 'longitude'>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      const places = await business.getNearbyPlaces({
-        latitude: location.latitude,
-        longitude: location.longitude,
-      });
-      dispatch(setNearbyPlaces(places));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setNearbyPlaces([]));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () =>
+          business.getNearbyPlaces({ latitude: location.latitude, longitude: location.longitude }),
+        store: setNearbyPlaces,
+        onFailure: () => setNearbyPlaces([]),
+        accountBound: true,
+      }),
+    );
   };
 }

@@ -1,6 +1,6 @@
 import { business } from '../../services';
 import type { PlaceRequest } from '../../services/business';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { businessSlice } from './businessSlice';
 
@@ -9,12 +9,13 @@ const { awaitPlace, setPlace } = businessSlice.actions;
 // One branch; a failure keeps the branch shown before.
 export function getPlace(place_id: PlaceRequest['place_id']): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitPlace(true));
-    try {
-      dispatch(setPlace(await business.getPlace({ place_id })));
-    } catch (error) {
-      thunksError(error);
-    }
-    dispatch(awaitPlace(false));
+    await dispatch(
+      runLoad({
+        flag: awaitPlace,
+        fetch: () => business.getPlace({ place_id }),
+        store: setPlace,
+        accountBound: true,
+      }),
+    );
   };
 }

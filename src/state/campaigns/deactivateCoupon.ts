@@ -2,6 +2,9 @@ import { campaign } from '../../services';
 import type { Campaign } from '../../services/types/Campaign';
 import { thunksError } from '../../utils/thunksError';
 import { openDialogInfo } from '../dialogInfo/openDialogInfo';
+import { requestCounts } from '../requestCounts';
+import { startRequest } from '../requestTracker';
+import { CART_REQUEST_KEY } from '../shopping/CART_REQUEST_KEY';
 import { shoppingSlice } from '../shopping/shoppingSlice';
 import type { AppThunk } from '../store';
 import { campaignsSlice } from './campaignsSlice';
@@ -11,10 +14,12 @@ const { setShoppingCart } = shoppingSlice.actions;
 
 // Takes the coupon off the cart. A refusal is shown, and the flag stays set until it is closed.
 export function deactivateCoupon(campaign_id: Campaign['campaign_id']): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { requests }) => {
     dispatch(awaitRequests(true));
+    const ticket = startRequest(requests, CART_REQUEST_KEY);
     try {
-      dispatch(setShoppingCart(await campaign.deactivateCoupon({ campaign_id, return_cart: 1 })));
+      const cart = await campaign.deactivateCoupon({ campaign_id, return_cart: 1 });
+      if (requestCounts(requests, ticket)) dispatch(setShoppingCart(cart));
     } catch (error) {
       await dispatch(openDialogInfo({ message: thunksError(error) }));
     }

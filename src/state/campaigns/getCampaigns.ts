@@ -1,7 +1,7 @@
 import { campaign } from '../../services';
 import { moment } from '../../utils/moment';
 import { phoneTimeZone } from '../../utils/phoneTimeZone';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { BILLBOARD_DISTANCE } from './BILLBOARD_DISTANCE';
 import { campaignsSlice } from './campaignsSlice';
@@ -12,18 +12,19 @@ const { awaitBillboard, setCampaigns } = campaignsSlice.actions;
 // Spanish month, 12-hour clock without a morning or afternoon mark.
 export function getCampaigns(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitBillboard(true));
-    try {
-      const campaigns = await campaign.getCampaigns({
-        time_zone: phoneTimeZone(),
-        distance: BILLBOARD_DISTANCE,
-        myDateTime: moment().format('MMMM YYYY, h:mm:ss'),
-      });
-      dispatch(setCampaigns(campaigns));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setCampaigns([]));
-    }
-    dispatch(awaitBillboard(false));
+    await dispatch(
+      runLoad({
+        flag: awaitBillboard,
+        fetch: () =>
+          campaign.getCampaigns({
+            time_zone: phoneTimeZone(),
+            distance: BILLBOARD_DISTANCE,
+            myDateTime: moment().format('MMMM YYYY, h:mm:ss'),
+          }),
+        store: setCampaigns,
+        onFailure: () => setCampaigns([]),
+        accountBound: true,
+      }),
+    );
   };
 }

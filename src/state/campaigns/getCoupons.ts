@@ -1,5 +1,5 @@
 import { campaign } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { campaignsSlice } from './campaignsSlice';
 
@@ -8,13 +8,14 @@ const { awaitRequests, setCoupons } = campaignsSlice.actions;
 // The user's coupons, into the multi-store list or the single-store one.
 export function getCoupons(multistore = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(setCoupons({ coupons: await campaign.getCoupons(), multistore }));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setCoupons({ coupons: [], multistore }));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => campaign.getCoupons(),
+        store: (coupons) => setCoupons({ coupons, multistore }),
+        onFailure: () => setCoupons({ coupons: [], multistore }),
+        accountBound: true,
+      }),
+    );
   };
 }

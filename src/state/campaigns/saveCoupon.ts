@@ -2,6 +2,7 @@ import { campaign } from '../../services';
 import type { Campaign } from '../../services/types/Campaign';
 import { thunksError } from '../../utils/thunksError';
 import { openDialogInfo } from '../dialogInfo/openDialogInfo';
+import { sameIdentity, startRequest } from '../requestTracker';
 import type { AppThunk } from '../store';
 import { campaignsSlice } from './campaignsSlice';
 
@@ -14,13 +15,14 @@ export function saveCoupon(
   campaign_local_uuid: Campaign['campaign_local_uuid'],
   multistore = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { requests }) => {
     dispatch(awaitUpdate({ active: true, campaign_id: campaign_local_uuid }));
+    const ticket = startRequest(requests);
     let message: string;
     try {
       const saved = await campaign.saveCoupon({ campaign_id });
       const coupons = await campaign.getCoupons();
-      dispatch(setCoupons({ coupons, multistore }));
+      if (sameIdentity(requests, ticket)) dispatch(setCoupons({ coupons, multistore }));
       message = saved;
     } catch (error) {
       message = thunksError(error);

@@ -1,6 +1,6 @@
 import { gamification } from '../../services';
 import { deviceInfo } from '../../services/platform/deviceInfo';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { gamificationsSlice } from './gamificationsSlice';
 
@@ -9,18 +9,19 @@ const { awaitRequests, setFriendCoupon } = gamificationsSlice.actions;
 // The referral record, answered by the device refresh.
 export function getFriendCoupon(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      const friendCoupon = await gamification.getFriendsCoupon({
-        device_name: deviceInfo.deviceName() ?? '',
-        device_kind: '1',
-        device_model: deviceInfo.modelName() ?? '',
-      });
-      dispatch(setFriendCoupon(friendCoupon));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setFriendCoupon(null));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () =>
+          gamification.getFriendsCoupon({
+            device_name: deviceInfo.deviceName() ?? '',
+            device_kind: '1',
+            device_model: deviceInfo.modelName() ?? '',
+          }),
+        store: setFriendCoupon,
+        onFailure: () => setFriendCoupon(null),
+        accountBound: true,
+      }),
+    );
   };
 }

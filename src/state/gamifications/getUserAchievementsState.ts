@@ -1,5 +1,5 @@
 import { gamification } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { gamificationsSlice } from './gamificationsSlice';
 
@@ -9,13 +9,15 @@ const { awaitRequests, setUserAchievements } = gamificationsSlice.actions;
 // shared flag false at the end like any other load.
 export function getUserAchievementsState(silent?: boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (silent !== true) dispatch(awaitRequests(true));
-    try {
-      dispatch(setUserAchievements(await gamification.getUserAchievementsState()));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setUserAchievements(null));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        raiseFlag: silent !== true,
+        fetch: () => gamification.getUserAchievementsState(),
+        store: setUserAchievements,
+        onFailure: () => setUserAchievements(null),
+        accountBound: true,
+      }),
+    );
   };
 }

@@ -62,6 +62,12 @@ describe('the current order', () => {
     ['got no answer', { mode: 'no-answer' }],
     ['failed with HTTP 500', { mode: 'status', status: 500 }],
     ['failed with HTTP 401', { mode: 'status', status: 401 }],
+    ['got HTTP 200 with {}', { mode: 'status', status: 200, json: {} }],
+    ['got a broken body', { mode: 'broken-body' }],
+    [
+      'got an order the app cannot read',
+      { mode: 'status', status: 200, json: { m: { code: '203' }, c: { obj: { id: 1 } } } },
+    ],
   ])('is kept when the request %s, so the poll and the tracking go on', async (_case, fault) => {
     await signInAs(LUPITA);
     await store.dispatch(getCurrentOrder(false));
@@ -95,6 +101,8 @@ describe('the current order', () => {
 describe("the delivery person's position", () => {
   beforeEach(async () => {
     await signInAs(LUPITA);
+    // the order detail holds the order it polls for
+    store.dispatch(ordersSlice.actions.setOrder(makeOrder({ id: ON_ITS_WAY })));
   });
 
   it('is stored whole, without a spinner', async () => {
@@ -118,7 +126,7 @@ describe("the delivery person's position", () => {
 
   it.each<[string, unknown]>([
     ['no coordinates', { name: 'Juan Carlos', phone: '3318884521' }],
-    ['coordinates as texts', { latitude: '20.67', longitude: '-103.37', name: 'Juan', phone: '' }],
+    ['coordinates that are not numbers', { latitude: 'norte', longitude: '', name: 'Juan' }],
     ['only a latitude', { latitude: 20.67, name: 'Juan', phone: '' }],
     ['an empty answer', ''],
   ])('answered with %s is no position, so no marker is drawn', async (_case, json) => {
@@ -130,11 +138,44 @@ describe("the delivery person's position", () => {
     expect(store.getState().orders.deliveryMan).toBeNull();
   });
 
+  it('keeps coordinates that come as numeric text, as numbers', async () => {
+    await setFault({
+      path: DELIVERY_MAN,
+      mode: 'status',
+      status: 200,
+      json: { latitude: '20.67', longitude: ' -103.37', name: 'Juan', phone: '' },
+    });
+
+    await store.dispatch(getDeliveryMan(ON_ITS_WAY));
+
+    expect(store.getState().orders.deliveryMan).toEqual({
+      latitude: 20.67,
+      longitude: -103.37,
+      name: 'Juan',
+      phone: '',
+    });
+  });
+
   it('for an order without one is null', async () => {
     await store.dispatch(getDeliveryMan(ON_ITS_WAY));
+    store.dispatch(ordersSlice.actions.setOrder(makeOrder({ id: 30012 })));
 
     await store.dispatch(getDeliveryMan(30012));
 
+    expect(store.getState().orders.deliveryMan).toBeNull();
+  });
+
+  it('for an order other than the one shown is dropped', async () => {
+    await store.dispatch(getDeliveryMan(ON_ITS_WAY));
+    const shown = store.getState().orders.deliveryMan;
+    await setFault({ path: DELIVERY_MAN, mode: 'delay', delayMs: 200, times: 1 });
+
+    const late = store.dispatch(getDeliveryMan(ON_ITS_WAY));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(ordersSlice.actions.setOrder(makeOrder({ id: 30012 })));
+    await late;
+
+    expect(shown).not.toBeNull();
     expect(store.getState().orders.deliveryMan).toBeNull();
   });
 });

@@ -1,32 +1,43 @@
 import { orders } from '../../services';
 import type { DeliveryManRequest } from '../../services/orders';
 import type { deliveryMan } from '../../services/types/deliveryMan';
-import { thunksError } from '../../utils/thunksError';
+import { sameIdentifier } from '../shopping/sameIdentifier';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { ordersSlice } from './ordersSlice';
 
 const { setDeliveryMan } = ordersSlice.actions;
 
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+// A coordinate may come as numeric text; the map needs the number.
+function coordinate(value: unknown): number | null {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : null;
 }
 
 // The map marker needs both coordinates: a position without them is no position.
-function withPosition(answer: deliveryMan | null | undefined): deliveryMan | null {
-  if (!answer) return null;
-  return isCoordinate(answer.latitude) && isCoordinate(answer.longitude) ? answer : null;
+function withPosition(answer: deliveryMan): deliveryMan | null {
+  const latitude = coordinate(answer.latitude);
+  const longitude = coordinate(answer.longitude);
+  return latitude === null || longitude === null ? null : { ...answer, latitude, longitude };
 }
 
 // The delivery person's last position for the order, polled by the order detail, so it sets no
-// waiting flag.
+// waiting flag. An answer for an order other than the one shown is dropped.
 export function getDeliveryMan(order_id: DeliveryManRequest['order_id']): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const answer = await orders.deliveryManLocation({ order_id });
-      dispatch(setDeliveryMan(withPosition(answer)));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setDeliveryMan(null));
-    }
+    await dispatch(
+      runLoad({
+        fetch: () => orders.deliveryManLocation({ order_id }),
+        store: (answer) => setDeliveryMan(withPosition(answer)),
+        onFailure: () => setDeliveryMan(null),
+        accountBound: true,
+        stillWanted: (state) => sameIdentifier(state.orders.order?.id, order_id),
+      }),
+    );
   };
 }

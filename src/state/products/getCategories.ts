@@ -1,5 +1,5 @@
 import { products } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { productsSlice } from './productsSlice';
 
@@ -8,13 +8,14 @@ const { awaitRequests, setCategories } = productsSlice.actions;
 // The category list is public: it is asked for directly, without the token renewal.
 export function getCategories(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(setCategories(await products.getCategories()));
-    } catch (error) {
-      thunksError(error);
-      dispatch(setCategories([]));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => products.getCategories(),
+        store: setCategories,
+        onFailure: () => setCategories([]),
+        accountBound: true,
+      }),
+    );
   };
 }

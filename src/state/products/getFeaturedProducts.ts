@@ -1,5 +1,5 @@
 import { products } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { productsSlice } from './productsSlice';
 
@@ -8,15 +8,14 @@ const { awaitRequests, setFeaturedProducts } = productsSlice.actions;
 // The store's top 20 products.
 export function getFeaturedProducts(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(
-        setFeaturedProducts(await products.featuredProducts({ num_products: 20, get_by: 1 })),
-      );
-    } catch (error) {
-      thunksError(error);
-      dispatch(setFeaturedProducts([]));
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => products.featuredProducts({ num_products: 20, get_by: 1 }),
+        store: setFeaturedProducts,
+        onFailure: () => setFeaturedProducts([]),
+        accountBound: true,
+      }),
+    );
   };
 }

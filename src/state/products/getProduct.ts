@@ -1,7 +1,7 @@
 import { products } from '../../services';
 import type { ProductRequest } from '../../services/products';
 import type { Product } from '../../services/types/Product';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import type { productShoppingForm } from './productShoppingForm';
 import { productsSlice } from './productsSlice';
@@ -24,19 +24,14 @@ function startShoppingForm(product: Product): productShoppingForm {
 // Loads the product detail and starts its shopping form; true when the product was loaded. A
 // failure clears the product but leaves the form as it was.
 export function getProduct(product_id: ProductRequest['product_id']): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(awaitProduct(true));
-    let loaded = false;
-    try {
-      const product = await products.getProduct({ product_id, new_view: true });
+  return runLoad({
+    flag: awaitProduct,
+    fetch: () => products.getProduct({ product_id, new_view: true }),
+    store: (product) => (dispatch) => {
       dispatch(setProduct(product));
       dispatch(setProductShoppingForm(startShoppingForm(product)));
-      loaded = true;
-    } catch (error) {
-      thunksError(error);
-      dispatch(setProduct(null));
-    }
-    dispatch(awaitProduct(false));
-    return loaded;
-  };
+    },
+    onFailure: () => setProduct(null),
+    accountBound: true,
+  });
 }

@@ -1,5 +1,4 @@
 import { deleteLocalShippingData } from '../../storage';
-import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { shoppingSlice } from './shoppingSlice';
 
@@ -11,8 +10,8 @@ export function deleteShoppingPaymentForm(): AppThunk<Promise<void>> {
     dispatch(resetShoppingPaymentForm());
     try {
       await deleteLocalShippingData();
-    } catch (error) {
-      thunksError(error);
+    } catch {
+      // the store's choice is gone; the device's copy goes with the next removal
     }
   };
 }

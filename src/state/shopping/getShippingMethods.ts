@@ -3,7 +3,7 @@ import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo
 import { getLocalShipping } from '../../storage';
 import type { LocalShipping } from '../../storage';
 import { phoneTimeZone } from '../../utils/phoneTimeZone';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { sameIdentifier } from './sameIdentifier';
 import { shoppingSlice } from './shoppingSlice';
@@ -38,31 +38,43 @@ function restoredForm(method: ShippingMethodInfo, remembered: LocalShipping): sh
   };
 }
 
+// The remembered choice of the current store, if its shipping method is still offered.
+function restoreChoice(methods: ShippingMethodInfo[]): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setShippingMethods(methods));
+    const remembered = await getLocalShipping();
+    const method =
+      remembered &&
+      methods.find((candidate) => sameIdentifier(candidate.id, remembered.shippingMethod?.id));
+    if (!remembered || !method) {
+      dispatch(resetShoppingPaymentForm());
+    } else {
+      dispatch(setShoppingPaymentForm(restoredForm(method, remembered)));
+    }
+  };
+}
+
+// A failure forgets the methods and the choice made with them.
+function forgetChoice(): AppThunk {
+  return (dispatch) => {
+    dispatch(setShippingMethods([]));
+    dispatch(resetShoppingPaymentForm());
+  };
+}
+
 // Loads the current store's shipping methods and brings back the checkout choice remembered for
 // that store.
 export function getShippingMethods(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      const methods = await shopping.getShippingMethods({
-        time_zone: phoneTimeZone(),
-        ignore_schedule: false,
-      });
-      dispatch(setShippingMethods(methods));
-      const remembered = await getLocalShipping();
-      const method =
-        remembered &&
-        methods.find((candidate) => sameIdentifier(candidate.id, remembered.shippingMethod?.id));
-      if (!remembered || !method) {
-        dispatch(resetShoppingPaymentForm());
-      } else {
-        dispatch(setShoppingPaymentForm(restoredForm(method, remembered)));
-      }
-    } catch (error) {
-      dispatch(setShippingMethods([]));
-      dispatch(resetShoppingPaymentForm());
-      thunksError(error);
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () =>
+          shopping.getShippingMethods({ time_zone: phoneTimeZone(), ignore_schedule: false }),
+        store: restoreChoice,
+        onFailure: forgetChoice,
+        accountBound: true,
+      }),
+    );
   };
 }

@@ -1,6 +1,7 @@
 import { shopping } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
+import { CART_REQUEST_KEY } from './CART_REQUEST_KEY';
 import { shoppingSlice } from './shoppingSlice';
 
 const { awaitRequests, setShoppingCart } = shoppingSlice.actions;
@@ -8,13 +9,15 @@ const { awaitRequests, setShoppingCart } = shoppingSlice.actions;
 // A failed load leaves the empty cart; the screens show their own texts.
 export function getShoppingCart(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(setShoppingCart(await shopping.getShoppingCart()));
-    } catch (error) {
-      dispatch(setShoppingCart(null));
-      thunksError(error);
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => shopping.getShoppingCart(),
+        store: setShoppingCart,
+        onFailure: () => setShoppingCart(null),
+        accountBound: true,
+        latest: CART_REQUEST_KEY,
+      }),
+    );
   };
 }

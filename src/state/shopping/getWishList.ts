@@ -1,5 +1,5 @@
 import { shopping } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { shoppingSlice } from './shoppingSlice';
 
@@ -7,13 +7,14 @@ const { awaitRequests, setWishList } = shoppingSlice.actions;
 
 export function getWishList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(awaitRequests(true));
-    try {
-      dispatch(setWishList(await shopping.getWishList()));
-    } catch (error) {
-      dispatch(setWishList([]));
-      thunksError(error);
-    }
-    dispatch(awaitRequests(false));
+    await dispatch(
+      runLoad({
+        flag: awaitRequests,
+        fetch: () => shopping.getWishList(),
+        store: setWishList,
+        onFailure: () => setWishList([]),
+        accountBound: true,
+      }),
+    );
   };
 }

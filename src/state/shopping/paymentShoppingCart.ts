@@ -23,24 +23,32 @@ const PRE_ORDER_FLAGS: readonly (keyof PreOrderValidation)[] = [
 export type PaymentResult = { order: ServerOrder | null; errorMessage: string };
 
 // The order is paid only after the back end has validated it, with the same request both times.
+async function placeOrder(order: ShoppingConfirmQueryParams): Promise<PaymentResult> {
+  try {
+    const validation = await shopping.validatePreOrder(order);
+    // a flag that is missing counts as refused
+    if (!PRE_ORDER_FLAGS.every((flag) => validation?.[flag] === true)) {
+      return { order: null, errorMessage: PAYMENT_FAILED };
+    }
+    return { order: await shopping.paymentShoppingCart(order), errorMessage: PAYMENT_FAILED };
+  } catch (error) {
+    return { order: null, errorMessage: thunksError(error) };
+  }
+}
+
+// One payment at a time: a call while one is being placed sends nothing and gets that payment's
+// result, so a double press never places two orders.
 export function paymentShoppingCart(
   order: ShoppingConfirmQueryParams,
 ): AppThunk<Promise<PaymentResult>> {
-  return async (dispatch) => {
+  return (dispatch, _getState, { requests }) => {
+    if (requests.payment) return requests.payment;
     dispatch(awaitRequests(true));
-    const result: PaymentResult = { order: null, errorMessage: PAYMENT_FAILED };
-    try {
-      const validation = await shopping.validatePreOrder(order);
-      // a flag that is missing counts as refused
-      if (!PRE_ORDER_FLAGS.every((flag) => validation?.[flag] === true)) {
-        throw new Error(PAYMENT_FAILED);
-      }
-      result.order = await shopping.paymentShoppingCart(order);
-    } catch (error) {
-      result.order = null;
-      result.errorMessage = thunksError(error);
-    }
-    dispatch(awaitRequests(false));
-    return result;
+    const payment = placeOrder(order).finally(() => {
+      requests.payment = null;
+      dispatch(awaitRequests(false));
+    });
+    requests.payment = payment;
+    return payment;
   };
 }

@@ -1,6 +1,5 @@
 import { config } from '../../config';
 import { getCurrentOrgId, updateLocalShipping } from '../../storage';
-import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { shoppingSlice } from './shoppingSlice';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
@@ -27,8 +26,8 @@ export function saveShoppingPaymentForm(form: shoppingPaymentForm): AppThunk<Pro
         latitude: form.latitude,
         longitude: form.longitude,
       });
-    } catch (error) {
-      thunksError(error);
+    } catch {
+      // the store keeps the new choice whatever the device does
     }
   };
 }

@@ -1,6 +1,9 @@
 import { shopping } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import { requestCounts } from '../requestCounts';
+import { isLatest, startRequest } from '../requestTracker';
 import type { AppThunk } from '../store';
+import { CART_REQUEST_KEY } from './CART_REQUEST_KEY';
+import { CART_UPDATE_KEY } from './CART_UPDATE_KEY';
 import { IDLE_CART_UPDATE } from './idleCartUpdate';
 import { shoppingSlice } from './shoppingSlice';
 
@@ -12,15 +15,17 @@ export function updateShoppingCartDetail(
   detailId: number,
   quantity: number,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { requests }) => {
     dispatch(awaitUpdate({ active: true, detailId, quantity }));
+    const waiting = startRequest(requests, CART_UPDATE_KEY);
+    const ticket = startRequest(requests, CART_REQUEST_KEY);
     try {
       await shopping.updateShoppingCartDetail(detailId, quantity);
-      dispatch(setShoppingCart(await shopping.getShoppingCart()));
-    } catch (error) {
-      dispatch(setShoppingCart(null));
-      thunksError(error);
+      const cart = await shopping.getShoppingCart();
+      if (requestCounts(requests, ticket)) dispatch(setShoppingCart(cart));
+    } catch {
+      if (requestCounts(requests, ticket)) dispatch(setShoppingCart(null));
     }
-    dispatch(awaitUpdate(IDLE_CART_UPDATE));
+    if (isLatest(requests, waiting)) dispatch(awaitUpdate(IDLE_CART_UPDATE));
   };
 }

@@ -2,7 +2,7 @@ import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { actionsSurvey } from '../dialogSurvey/dialogSurveySlice';
 import { makeStore } from '../store';
-import type { AppStore } from '../store';
+import type { AppStore, AppThunk } from '../store';
 import { getSurveyPending } from './getSurveyPending';
 import { omitSurvey } from './omitSurvey';
 import { responseSurvey } from './responseSurvey';
@@ -93,7 +93,7 @@ describe('answering the survey', () => {
     expect(store.getState().tracking.currentSurvey).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['a refused rating', () => responseSurvey({ comment: '', score: 9, order_id: RATED_ORDER })],
     ['a refused omission', () => omitSurvey(424242)],
   ])('clears the survey after %s too, so it does not come back', async (_case, answer) => {

@@ -1,22 +1,31 @@
 import { tracking } from '../../services';
-import { thunksError } from '../../utils/thunksError';
+import type { Survey } from '../../services/types/Survey';
 import { openDialogSurvey } from '../dialogSurvey/openDialogSurvey';
+import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { trackingSlice } from './trackingSlice';
 
 const { setCurrentSurvey } = trackingSlice.actions;
 
-// Looks for a pending survey and, when there is one, opens the survey dialog on it without
-// waiting for the user.
+// Holds the survey and, when there is one, opens the survey dialog on it without waiting for
+// the user.
+function holdSurvey(survey: Survey | null): AppThunk {
+  return (dispatch) => {
+    dispatch(setCurrentSurvey(survey));
+    if (survey) void dispatch(openDialogSurvey());
+  };
+}
+
+// Looks for a pending survey; a failure holds none and opens nothing.
 export function getSurveyPending(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const survey = await tracking.currentSurvey();
-      dispatch(setCurrentSurvey(survey));
-      if (survey) void dispatch(openDialogSurvey());
-    } catch (error) {
-      thunksError(error);
-      dispatch(setCurrentSurvey(null));
-    }
+    await dispatch(
+      runLoad({
+        fetch: () => tracking.currentSurvey(),
+        store: holdSurvey,
+        onFailure: () => setCurrentSurvey(null),
+        accountBound: true,
+      }),
+    );
   };
 }

@@ -1,6 +1,5 @@
 import { tracking } from '../../services';
 import type { OmitSurveyRequest } from '../../services/tracking';
-import { thunksError } from '../../utils/thunksError';
 import type { AppThunk } from '../store';
 import { trackingSlice } from './trackingSlice';
 
@@ -11,8 +10,8 @@ export function omitSurvey(order_id: OmitSurveyRequest['order_id']): AppThunk<Pr
   return async (dispatch) => {
     try {
       await tracking.omitSurvey({ order_id });
-    } catch (error) {
-      thunksError(error);
+    } catch {
+      // nobody is told: the survey is skipped either way
     }
     dispatch(setCurrentSurvey(null));
   };
