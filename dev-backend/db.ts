@@ -61,12 +61,19 @@ export type Session = {
   accessExpiresAt: number;
 };
 
+// How the stand-in Zelt back end treats its sessions.
+export type SessionPolicy = {
+  // each refresh hands out a new refresh token and refuses the spent one from then on
+  rotateRefreshTokens: boolean;
+};
+
 export type Db = {
   client: DevClient;
   appInfo: AppInfo;
   organizations: DevOrganization[];
   users: DevUser[];
   sessions: Session[];
+  sessionPolicy: SessionPolicy;
 } & StoreData;
 
 // A new data file: import it above, add its key to Db and here.
@@ -75,6 +82,7 @@ const seed: Omit<Db, 'sessions'> = {
   appInfo: appInfoSeed,
   organizations: organizationsSeed,
   users: usersSeed,
+  sessionPolicy: { rotateRefreshTokens: false },
   // the store's own data: store/storeData.ts
   ...storeSeed,
 };

@@ -20,7 +20,8 @@ export function issueSession(db: Db, user: DevUser, now: number = Date.now()): S
   return session;
 }
 
-// A refresh hands out a new access token; the refresh token and the main token stay.
+// A refresh hands out a new access token; the main token stays, and so does the refresh token
+// unless the session policy rotates it, which spends the one given.
 export function refreshSession(
   db: Db,
   refreshToken: string,
@@ -28,6 +29,7 @@ export function refreshSession(
 ): Session | null {
   const session = db.sessions.find((candidate) => candidate.refreshToken === refreshToken);
   if (session === undefined) return null;
+  if (db.sessionPolicy.rotateRefreshTokens) session.refreshToken = newToken('rt');
   session.accessToken = newToken('at');
   session.accessExpiresAt = now + ACCESS_TOKEN_TTL_MS;
   return session;

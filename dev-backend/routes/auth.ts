@@ -156,7 +156,8 @@ export const routes: Route[] = [
       const session = refreshSession(req.db, refreshToken);
       const user = session && req.db.users.find((candidate) => candidate.id === session.userId);
       if (!session || !user) return zeltFail(401, 'Invalid refresh token');
-      return zeltOk(zeltUserBody(user, session, false));
+      // a rotated token must reach the holder, who keeps the spent one otherwise
+      return zeltOk(zeltUserBody(user, session, req.db.sessionPolicy.rotateRefreshTokens));
     },
   },
   {

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultSpec } from '../../dev-backend/testing';
-import { backendRequests, resetBackend, setFault } from '../../dev-backend/testing';
+import {
+  backendRequests,
+  expireAccessTokens,
+  patchBackendDb,
+  resetBackend,
+  setFault,
+} from '../../dev-backend/testing';
 import { __resetSecureStore } from '../../jest/mocks/expo-secure-store';
+import { account } from '../services/account';
+import { LUPITA, signInAs } from '../services/testing/signInAs';
 import { makeUser } from '../state/testing/stateFixtures';
 import { getUserLogged, setUserLogged } from '../storage';
 import { thunksError } from '../utils/thunksError';
@@ -127,5 +135,46 @@ describe('zeltApiServicesHandler', () => {
     expect(thunksError(failure)).toBe('El usuario no existe');
     expect(await getUserLogged()).toEqual(user);
     expect(await backendRequests({ path: ADDRESSES })).toHaveLength(1);
+  });
+});
+
+describe('requests refused together for an expired access token', () => {
+  beforeEach(async () => {
+    await signInAs(LUPITA);
+    await expireAccessTokens(LUPITA.email);
+  });
+
+  it.each([
+    ['a back end that keeps its refresh tokens', false],
+    ['a back end that rotates them', true],
+  ])('share one renewal, then each calls once more, with %s', async (_case, rotate) => {
+    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: rotate } });
+    const before = await getUserLogged();
+
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => zeltApiServicesHandler(account.getAddresses)),
+    );
+
+    for (const addresses of answers) expect(addresses.length).toBeGreaterThan(0);
+    const refreshes = await backendRequests({ path: REFRESH });
+    expect(refreshes.map((request) => request.body)).toEqual([
+      { refreshToken: before?.refreshToken },
+    ]);
+    // each call once refused and once answered
+    expect(await backendRequests({ path: ADDRESSES })).toHaveLength(10);
+    const after = await getUserLogged();
+    expect(after?.accessToken).not.toBe(before?.accessToken);
+    if (rotate) expect(after?.refreshToken).not.toBe(before?.refreshToken);
+  });
+
+  it('refused after another renewal has ended only calls again', async () => {
+    // the first request is answered late, after a second one has been refused and renewed
+    await setFault({ path: ADDRESSES, mode: 'delay', delayMs: 400, times: 1 });
+    const late = zeltApiServicesHandler(account.getAddresses);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await zeltApiServicesHandler(account.getAddresses);
+
+    await expect(late).resolves.not.toHaveLength(0);
+    expect(await backendRequests({ path: REFRESH })).toHaveLength(1);
   });
 });

@@ -180,6 +180,59 @@ describe('signed-in user', () => {
   });
 });
 
+describe('a user stored in the earlier form', () => {
+  // the whole user with its tokens under "@user-logged-new", the refresh token in the clear
+  async function storeEarlierForm(user: User, plainRefresh: string | null): Promise<void> {
+    const { refreshToken: _kept, ...inRecord } = user;
+    await AsyncStorage.setItem(STORAGE_KEYS.userLogged, JSON.stringify(inRecord));
+    if (plainRefresh !== null) await AsyncStorage.setItem(STORAGE_KEYS.refreshToken, plainRefresh);
+  }
+
+  it('reads whole, with the tokens moved to the secure store and the plain copies gone', async () => {
+    const user = makeUser();
+    await storeEarlierForm(user, 'refresh-xyz');
+
+    await expect(getUserLogged()).resolves.toEqual(user);
+    await expect(getStoredRefreshToken()).resolves.toBe('refresh-xyz');
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.refreshToken)).resolves.toBeNull();
+    const stored = await allKeyValueText();
+    expect(stored).toContain('lucia@example.mx');
+    for (const secret of ['access-abc', 'refresh-xyz', 'old-123']) {
+      expect(stored).not.toContain(secret);
+    }
+    await expect(SecureStore.getItemAsync('refresh-token')).resolves.toBe('refresh-xyz');
+  });
+
+  it('is moved once when requests read it side by side', async () => {
+    await storeEarlierForm(makeUser(), 'refresh-xyz');
+
+    const users = await Promise.all([getUserLogged(), getUserLogged(), getStoredRefreshToken()]);
+
+    expect(users[0]).toEqual(makeUser());
+    expect(users[1]).toEqual(makeUser());
+    expect(users[2]).toBe('refresh-xyz');
+  });
+
+  it('keeps a refresh token that sat inside the record', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.userLogged, JSON.stringify(makeUser()));
+
+    await expect(getStoredRefreshToken()).resolves.toBe('refresh-xyz');
+  });
+});
+
+describe('secrets without a user', () => {
+  it('count as absent and are deleted, as after a reinstall that kept the keychain', async () => {
+    await setUserLogged(makeUser());
+    // the app's data went, the keychain stayed
+    await AsyncStorage.clear();
+
+    await expect(getStoredRefreshToken()).resolves.toBeUndefined();
+    await expect(SecureStore.getItemAsync('refresh-token')).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync('user-logged-new-tokens')).resolves.toBeNull();
+    await expect(getUserLogged()).resolves.toBeUndefined();
+  });
+});
+
 describe('push tokens', () => {
   it('round-trips and rejects a value of another shape', async () => {
     await setNotificationTokens({ device_id: 'ExponentPushToken[a]', apns_device_id: 'native' });

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
+import {
+  backendRequests,
+  patchBackendDb,
+  resetBackend,
+  setFault,
+} from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
 import * as registerModule from '../../api/registerWVN';
 import * as unregisterModule from '../../api/unregisterWVN';
@@ -214,5 +219,56 @@ describe('a user kept by an older release', () => {
     expect(await backendRequests({ path: LOGIN })).toEqual([]);
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
     expect(store.getState().auth.authStatus).toBe('not-authenticate');
+  });
+});
+
+describe('a device of an earlier form of this release', () => {
+  it('with the tokens inside "@user-logged-new" and a plain "@refresh-token" starts signed in', async () => {
+    const user = await signInTestUser();
+    const { refreshToken, ...record } = user;
+    await resetDeviceStorage();
+    await AsyncStorage.multiSet([
+      ['@user-logged-new', JSON.stringify(record)],
+      ['@refresh-token', refreshToken ?? ''],
+    ]);
+    const store = makeStore();
+
+    await store.dispatch(checkingAuthentication());
+
+    expect(store.getState().auth.authStatus).toBe('authenticate');
+    const [refresh] = await backendRequests({ path: REFRESH });
+    expect(refresh.body).toEqual({ refreshToken });
+    expect(await AsyncStorage.getItem('@refresh-token')).toBeNull();
+    expect(await AsyncStorage.getItem('@user-logged-new')).not.toContain(user.accessToken);
+    expect(await getUserLogged()).toEqual(user);
+  });
+
+  it('with secrets but no user record starts signed out and deletes the secrets', async () => {
+    await signInTestUser();
+    // a reinstall: the app's data is gone, the keychain kept the secrets
+    await AsyncStorage.clear();
+    const store = makeStore();
+
+    await store.dispatch(checkingAuthentication());
+
+    expect(store.getState().auth.authStatus).toBe('not-authenticate');
+    expect(await backendRequests({ path: REFRESH })).toEqual([]);
+    expect(await getStoredRefreshToken()).toBeUndefined();
+  });
+});
+
+describe('a back end that rotates refresh tokens', () => {
+  it('gets the rotated token kept on the device, so the next renewal does not spend the old one', async () => {
+    const stored = await deviceWithLupita();
+    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
+    const store = makeStore();
+
+    await store.dispatch(checkingAuthentication());
+
+    const kept = await getUserLogged();
+    expect(store.getState().auth.authStatus).toBe('authenticate');
+    expect(kept?.refreshToken).not.toBe(stored.refreshToken);
+    expect(kept?.refreshToken).toBe(store.getState().auth.user?.refreshToken);
+    expect(kept?.email).toBe(LUPITA.email);
   });
 });

@@ -4,9 +4,11 @@ import { registerWVN } from '../../api/registerWVN';
 import { unregisterWVN } from '../../api/unregisterWVN';
 import { config } from '../../config';
 import { auth } from '../../services';
+import type { User } from '../../services/types/User';
 import {
   deleteUserLogged,
   getStoredRefreshToken,
+  getUserLogged,
   migrateLocalUser,
   setUserLogged,
 } from '../../storage';
@@ -32,8 +34,17 @@ async function migrateOlderRelease(): Promise<void> {
   console.log('migration detected, relogin');
 }
 
-// Restores the signed-in user at start-up. The refreshed tokens go to the store only: requests
-// keep the stored ones until the refresh-and-retry wrapper renews them. Nothing is shown, and the
+// A back end that rotates refresh tokens has just spent the stored one: the device keeps the new
+// tokens, or the next renewal would spend the old one a second time and be refused.
+async function keepRotatedTokens(refreshed: User): Promise<void> {
+  const stored = await getUserLogged();
+  const { accessToken, refreshToken, zeltOldToken } = refreshed;
+  await setUserLogged(stored ? { ...stored, accessToken, refreshToken, zeltOldToken } : refreshed);
+}
+
+// Restores the signed-in user at start-up. Unless the refresh token was rotated, the refreshed
+// tokens go to the store only: requests keep the stored ones until the refresh-and-retry wrapper
+// renews them. Nothing is shown, and the
 // account-change broadcast is not sent.
 export function checkingAuthentication(): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -48,6 +59,9 @@ export function checkingAuthentication(): AppThunk<Promise<void>> {
         dispatch(notAuthenticate());
       } else {
         const refreshed = await auth.applicationRefresh(refreshToken);
+        if (refreshed.refreshToken && refreshed.refreshToken !== refreshToken) {
+          await keepRotatedTokens(refreshed);
+        }
         dispatch(
           authenticate({ ...refreshed, refreshToken: refreshed.refreshToken || refreshToken }),
         );
