@@ -22,6 +22,8 @@ export type FaultSpec = {
   json?: unknown;
   // 'delay': how long to wait before answering normally
   delayMs?: number;
+  // 'delay': wait before handling the request (the default), or handle it and hold the answer
+  delayWhen?: 'before' | 'after';
   // how many requests it affects; unlimited when absent
   times?: number;
 };
@@ -59,6 +61,10 @@ export function parseFault(input: unknown): ParsedFault {
   if (mode === 'delay' && !(typeof delayMs === 'number' && delayMs >= 0)) {
     return { ok: false, error: 'delayMs must be a number of milliseconds' };
   }
+  const { delayWhen } = record;
+  if (delayWhen !== undefined && delayWhen !== 'before' && delayWhen !== 'after') {
+    return { ok: false, error: 'delayWhen must be "before" or "after"' };
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return { ok: false, error: 'times must be a positive whole number' };
   }
@@ -74,6 +80,7 @@ export function parseFault(input: unknown): ParsedFault {
       message: optionalText(record.message),
       json: record.json,
       delayMs: typeof delayMs === 'number' ? delayMs : undefined,
+      delayWhen,
       times: typeof times === 'number' ? times : undefined,
       remaining: typeof times === 'number' ? times : null,
     },

@@ -158,7 +158,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       req.socket.destroy();
       return;
     }
-    if (fault?.mode === 'delay') await wait(fault.delayMs ?? 0);
+    const holdAnswer = fault?.mode === 'delay' && fault.delayWhen === 'after';
+    if (fault?.mode === 'delay' && !holdAnswer) await wait(fault.delayMs ?? 0);
     const faulted = fault === null ? null : faultReply(fault);
     if (faulted !== null) return send(res, faulted);
 
@@ -177,6 +178,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       headers,
       db: current.db,
     });
+    // the request has done its work; only its answer is late
+    if (holdAnswer) await wait(fault.delayMs ?? 0);
     send(res, reply);
   }
 
