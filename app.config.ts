@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { buildsForWeb } from './src/config/buildsForWeb';
 import { readBuildEnv } from './src/config/readBuildEnv';
 import { readUpdatesConfig } from './src/config/readUpdatesConfig';
 
@@ -32,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...config.extra,
-    ...readBuildEnv(process.env),
+    ...readBuildEnv(process.env, { web: buildsForWeb(process.argv, process.env) }),
     eas: { projectId: process.env.EAS_PROJECT_ID },
   },
 });

@@ -78,6 +78,8 @@ const requiredConsoleFiles = [
   'src/api/registerWVN.ts',
   'src/api/unregisterWVN.ts',
   'src/state/auth/checkingAuthentication.ts',
+  // the one line a render failure leaves, without personal data
+  'src/navigation/RootErrorBoundary.tsx',
   'src/screens/**/NotificationHandler{,/index}.tsx',
   'src/screens/**/HomeSingleStore.tsx',
   'src/screens/**/loadHomeData.ts',

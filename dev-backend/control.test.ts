@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import axios, { isAxiosError } from 'axios';
 
 import clientSeed from './data/client.json';
@@ -198,5 +200,73 @@ describe('faults', () => {
 
     expect(response.status).toBe(400);
     expect(await appInfoCode()).toBe('203');
+  });
+});
+
+describe('who may use the control surface', () => {
+  type Answer = { status: number; headers: Record<string, unknown> };
+
+  // node:http, so the test can send a Host and an Origin of its choosing
+  function controlRequest(
+    headers: Record<string, string>,
+    path = '/__control/requests',
+  ): Promise<Answer> {
+    const url = new URL(path, base());
+    return new Promise((resolve, reject) => {
+      const req = request(url, { method: 'GET', headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  const own = (): string => new URL(base()).host;
+  const port = (): string => new URL(base()).port;
+
+  it.each<[string, () => Record<string, string>, number]>([
+    ['a caller on this machine without an Origin', () => ({}), 200],
+    ['the own origin', () => ({ Origin: `http://${own()}` }), 200],
+    ['the own port under "localhost"', () => ({ Host: `localhost:${port()}` }), 200],
+    ['a page of another site', () => ({ Origin: 'https://tienda-falsa.example' }), 403],
+    ['a page of another local port', () => ({ Origin: 'http://127.0.0.1:1' }), 403],
+    ['a sandboxed page', () => ({ Origin: 'null' }), 403],
+    [
+      'a name that resolves to this machine',
+      () => ({ Host: `tienda-falsa.example:${port()}` }),
+      403,
+    ],
+  ])('%s gets %i, and never CORS headers', async (_name, headers, status) => {
+    const answer = await controlRequest(headers());
+
+    expect(answer.status).toBe(status);
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it('refuses a foreign preflight, while the back ends keep answering pages of other origins', async () => {
+    const preflight = await new Promise<Answer>((resolve, reject) => {
+      const req = request(
+        new URL('/__control/reset', base()),
+        {
+          method: 'OPTIONS',
+          headers: {
+            Origin: 'https://tienda-falsa.example',
+            'Access-Control-Request-Method': 'POST',
+          },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers).not.toHaveProperty('access-control-allow-origin');
+
+    const appInfo = await postAppInfo();
+    expect(appInfo.headers.get('access-control-allow-origin')).toBe('*');
   });
 });

@@ -9,6 +9,7 @@ import { createBackendState } from './backendState';
 import type { DecodedBody } from './body';
 import { decodeBody } from './body';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { isControlCallerAllowed } from './controlCaller';
 import { addCorsHeaders } from './cors';
 import { mainFail, zeltFail } from './envelopes';
 import type { Fault } from './faults';
@@ -122,6 +123,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const routes = options.routes ?? allRoutes;
   const delays = new Set<NodeJS.Timeout>();
   let state: BackendState | null = null;
+  // known once the server listens, before it serves anything
+  let port = 0;
 
   const wait = (ms: number): Promise<void> =>
     new Promise((resolve) => {
@@ -184,7 +187,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    addCorsHeaders(res);
     const current = state;
     const rawUrl = req.url ?? '/';
     const queryStart = rawUrl.indexOf('?');
@@ -194,6 +196,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     );
     const method = req.method ?? 'GET';
 
+    // The control surface answers no web page: it sends no CORS headers at all.
+    if (urlPath.startsWith(CONTROL_PREFIX)) {
+      if (!isControlCallerAllowed(req.headers, port)) {
+        return send(res, { status: 403, json: { error: 'Control is for this machine only' } });
+      }
+    } else {
+      addCorsHeaders(res);
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -256,7 +266,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   const url = `http://${host}:${port}`;
   state = createBackendState(url);
 

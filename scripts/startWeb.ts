@@ -20,6 +20,8 @@ async function main(): Promise<void> {
       ...backendAddresses(backend.url),
       ...clientSettings(backend.url),
       EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+      // a browser build: the configuration leaves the application-login password out
+      BUILD_PLATFORM: 'web',
     },
     stdio: 'inherit',
   });

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { keepSplash } from './navigation/platform/splash';
+import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { StoreApp } from './navigation/StoreApp';
 import { store } from './state/appStore';
 import { toastConfig } from './utils/toastConfig';
@@ -16,9 +17,11 @@ export function App(): ReactElement {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <StoreApp />
-        </Provider>
+        <RootErrorBoundary>
+          <Provider store={store}>
+            <StoreApp />
+          </Provider>
+        </RootErrorBoundary>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

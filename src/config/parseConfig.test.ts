@@ -1,4 +1,5 @@
 import { parseConfig } from './parseConfig';
+import { buildsForWeb } from './buildsForWeb';
 import { readBuildEnv } from './readBuildEnv';
 
 const complete = {
@@ -77,5 +78,42 @@ describe('build configuration', () => {
       URL: 'u',
       setting_showActivities: '1',
     });
+  });
+
+  it('leaves the application-login password out of the web build, which does not require it', () => {
+    const env = { ...complete, PATH: '/bin' };
+    expect(readBuildEnv(env, { web: true })).not.toHaveProperty('MAPS_KEY');
+    expect(readBuildEnv(env)).toHaveProperty('MAPS_KEY', complete.MAPS_KEY);
+
+    const { MAPS_KEY: _key, ...webExtra } = complete;
+    expect(parseConfig(webExtra, { web: true }).MAPS_KEY).toBe('');
+    expect(parseConfig(complete, { web: true }).MAPS_KEY).toBe('');
+    expect(() => parseConfig(webExtra)).toThrow('Missing build configuration: MAPS_KEY');
+  });
+});
+
+describe('telling the web build', () => {
+  const expo = ['/usr/bin/node', '/app/node_modules/.bin/expo'];
+
+  it.each<[string, string[], boolean]>([
+    ['an export for the web', ['export', '-p', 'web', '--output-dir', 'dist'], true],
+    ['the long platform flag', ['export', '--platform', 'web'], true],
+    ['the platform flag with "="', ['export', '--platform=web'], true],
+    ['an export for Android', ['export', '-p', 'android'], false],
+    ['an export for both', ['export', '-p', 'web', '-p', 'android'], false],
+    ['an export of every platform', ['export'], false],
+    ['the dev server', ['start', '--web'], false],
+  ])('%s', (_name, args, web) => {
+    const env: Record<string, string | undefined> = {};
+    expect(buildsForWeb([...expo, ...args], env)).toBe(web);
+    // Metro's workers, started by the command, find the answer in the environment
+    expect(buildsForWeb(['/usr/bin/node', 'worker.js'], env)).toBe(web);
+  });
+
+  it('follows a platform the environment names', () => {
+    expect(buildsForWeb(expo, { BUILD_PLATFORM: 'web' })).toBe(true);
+    expect(buildsForWeb([...expo, 'export', '-p', 'web'], { BUILD_PLATFORM: 'android' })).toBe(
+      false,
+    );
   });
 });

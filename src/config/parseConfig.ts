@@ -1,5 +1,7 @@
 import type { AppConfig } from './AppConfig';
-import { FLAG_CONFIG_KEYS, REQUIRED_CONFIG_KEYS } from './readBuildEnv';
+import { FLAG_CONFIG_KEYS, NATIVE_ONLY_CONFIG_KEYS, REQUIRED_CONFIG_KEYS } from './readBuildEnv';
+
+export type ConfigTarget = { web?: boolean };
 
 export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
@@ -18,11 +20,17 @@ function textOf(extra: Record<string, unknown>, key: string): string | undefined
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-// Fails loudly on a broken build; the message names keys, never values.
-export function parseConfig(extra: unknown): AppConfig {
+const isNativeOnly = (key: string): boolean =>
+  (NATIVE_ONLY_CONFIG_KEYS as readonly string[]).includes(key);
+
+// Fails loudly on a broken build; the message names keys, never values. The web build needs, and
+// takes, none of the keys only the phone builds use.
+export function parseConfig(extra: unknown, target: ConfigTarget = {}): AppConfig {
   const record =
     typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
-  const missing = REQUIRED_CONFIG_KEYS.filter((key) => textOf(record, key) === undefined);
+  const missing = REQUIRED_CONFIG_KEYS.filter(
+    (key) => !(target.web && isNativeOnly(key)) && textOf(record, key) === undefined,
+  );
   if (missing.length > 0) {
     throw new Error(`Missing build configuration: ${missing.join(', ')}`);
   }
@@ -47,7 +55,7 @@ export function parseConfig(extra: unknown): AppConfig {
     token: text('token'),
     device_id: text('device_id'),
     ...flags,
-    MAPS_KEY: text('MAPS_KEY'),
+    MAPS_KEY: target.web ? '' : text('MAPS_KEY'),
     terms_url: text('terms_url'),
     DASHBOARD_WEB_TOOLS_HOST: text('DASHBOARD_WEB_TOOLS_HOST').replace(/\/+$/, ''),
     MAP_TILE_URL: textOf(record, 'MAP_TILE_URL') ?? DEFAULT_MAP_TILE_URL,

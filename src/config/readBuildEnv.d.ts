@@ -19,10 +19,14 @@ export declare const FLAG_CONFIG_KEYS: readonly [
   'setting_olduvoFeatures',
 ];
 export declare const OPTIONAL_CONFIG_KEYS: readonly ['MAP_TILE_URL'];
+export declare const NATIVE_ONLY_CONFIG_KEYS: readonly ['MAPS_KEY'];
 export type RequiredConfigKey = (typeof REQUIRED_CONFIG_KEYS)[number];
 export type FlagConfigKey = (typeof FLAG_CONFIG_KEYS)[number];
 export type OptionalConfigKey = (typeof OPTIONAL_CONFIG_KEYS)[number];
 export type BuildExtra = Partial<
   Record<RequiredConfigKey | FlagConfigKey | OptionalConfigKey, string>
 >;
-export declare function readBuildEnv(env: Record<string, string | undefined>): BuildExtra;
+export declare function readBuildEnv(
+  env: Record<string, string | undefined>,
+  options?: { web?: boolean },
+): BuildExtra;

@@ -26,12 +26,23 @@ const FLAG_CONFIG_KEYS = [
 // Keys with a default of their own when a build leaves them out.
 const OPTIONAL_CONFIG_KEYS = ['MAP_TILE_URL'];
 
-function readBuildEnv(env) {
+// Needed only by the phone builds, for users of older releases; the web build never carries it,
+// since anything in its configuration is readable by whoever loads the page.
+const NATIVE_ONLY_CONFIG_KEYS = ['MAPS_KEY'];
+
+function readBuildEnv(env, options = {}) {
   const extra = {};
   for (const key of [...REQUIRED_CONFIG_KEYS, ...FLAG_CONFIG_KEYS, ...OPTIONAL_CONFIG_KEYS]) {
+    if (options.web && NATIVE_ONLY_CONFIG_KEYS.includes(key)) continue;
     if (env[key] !== undefined) extra[key] = env[key];
   }
   return extra;
 }
 
-module.exports = { REQUIRED_CONFIG_KEYS, FLAG_CONFIG_KEYS, OPTIONAL_CONFIG_KEYS, readBuildEnv };
+module.exports = {
+  REQUIRED_CONFIG_KEYS,
+  FLAG_CONFIG_KEYS,
+  OPTIONAL_CONFIG_KEYS,
+  NATIVE_ONLY_CONFIG_KEYS,
+  readBuildEnv,
+};

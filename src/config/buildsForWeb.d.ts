@@ -1,0 +1,4 @@
+export declare function buildsForWeb(
+  argv: readonly string[],
+  env: Record<string, string | undefined>,
+): boolean;
