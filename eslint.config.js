@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 const fastNoCycle = require('./eslint-rules/fastNoCycle');
@@ -107,6 +108,11 @@ module.exports = defineConfig([
       'test-results/*',
       'tsconfig.web.json',
     ],
+  },
+  {
+    // Packages first, then the app's own modules, each group sorted; `eslint --fix` sorts them.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,5 +1,6 @@
 // The drawer's gestures need the handler loaded before anything else.
 import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';

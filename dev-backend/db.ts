@@ -1,8 +1,8 @@
 import appInfoSeed from './data/app-info.json';
 import clientSeed from './data/client.json';
-import { devSecrets } from './devSecrets';
 import organizationsSeed from './data/organizations.json';
 import usersSeed from './data/users.json';
+import { devSecrets } from './devSecrets';
 import type { StoreData } from './store/storeData';
 import { storeSeed } from './store/storeData';
 

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { BackendState } from './backendState';
-import { serveBlankTile, TILE_PREFIX } from './blankTile';
 import { createBackendState } from './backendState';
+import { serveBlankTile, TILE_PREFIX } from './blankTile';
 import type { DecodedBody } from './body';
 import { decodeBody } from './body';
 import { CONTROL_PREFIX, handleControl } from './control';

@@ -4,8 +4,8 @@ import { numberField, pointField, textField } from '../fields';
 import type { Route } from '../router';
 import { moneyLabel, refuseMissing } from '../store/fields';
 import { distanceMetres } from '../store/geo';
-import { campaignRecord, cartRecord, couponOutcome } from '../store/records';
 import type { Json } from '../store/records';
+import { campaignRecord, cartRecord, couponOutcome } from '../store/records';
 import type { DevCampaign, DevCart } from '../store/storeData';
 import { userCart } from '../store/userCart';
 

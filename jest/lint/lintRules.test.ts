@@ -1,9 +1,10 @@
 // The project's own lint rules, run on small sources placed where the rule applies. Each source is
 // linted under a path of the app without being written there; the import cycle, which the rule
 // finds on disk, is a pair of files under fixtures/src.
-import { ESLint } from 'eslint';
-import type { Linter } from 'eslint';
 import path from 'node:path';
+
+import type { Linter } from 'eslint';
+import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '..', '..');
 

@@ -2,8 +2,8 @@
 // handlers as the map would), and a record of the moves the app asks of the map.
 import type { Ref } from 'react';
 import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 export const mapMoves = {
   animateToRegion: jest.fn(),

@@ -2,8 +2,8 @@
 // its handlers as the page would), and a record of the scripts the app injects.
 import type { Ref } from 'react';
 import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 export const injectedScripts = jest.fn<void, [string]>();
 

@@ -1,5 +1,5 @@
-import { AxiosError, create } from 'axios';
 import type { AxiosInstance, AxiosResponseTransformer } from 'axios';
+import { AxiosError, create } from 'axios';
 
 // The failure of an answer whose body does not parse; error translation shows the generic text.
 export const UNREADABLE_ANSWER = 'Unreadable answer';

@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { isRecord } from '../utils/isRecord';
-import { encodeForm } from './encodeForm';
 import { createClient } from './createClient';
+import { encodeForm } from './encodeForm';
 import { getApiBaseRequests } from './getApiBaseRequests';
 
 // axios joins paths to the base with exactly one "/", with or without a leading one.

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-import { textPresets } from '../theme/textPresets';
 import type { TextPresetName } from '../theme/textPresets';
+import { textPresets } from '../theme/textPresets';
 
 export type AppTextProps = TextProps & {
   // the text's role; its own style adds colour and layout

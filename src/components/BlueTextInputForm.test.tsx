@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
 import type { UseControllerProps } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { defaultColors } from '../theme/defaultColors';
 import { renderApp } from '../testing/renderApp';
-import { BlueTextInputForm } from './BlueTextInputForm';
+import { defaultColors } from '../theme/defaultColors';
 import type { BlueTextInputFormProps } from './BlueTextInputForm';
+import { BlueTextInputForm } from './BlueTextInputForm';
 
 type Form = { email: string };
 type FormProps = {

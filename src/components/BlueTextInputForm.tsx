@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { useController } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useController } from 'react-hook-form';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';

@@ -6,10 +6,10 @@ import { appDataSlice } from '../state/appData/appDataSlice';
 import { campaignsSlice } from '../state/campaigns/campaignsSlice';
 import type { AppStore } from '../state/store';
 import { makeCampaign, makeOrganization, preloadedStore } from '../state/testing/stateFixtures';
-import { COMPONENT_ROUTE, renderApp } from '../testing/renderApp';
 import type { RenderedApp } from '../testing/renderApp';
-import { ListCouponsItem } from './ListCouponsItem';
+import { COMPONENT_ROUTE, renderApp } from '../testing/renderApp';
 import type { ListCouponsItemProps } from './ListCouponsItem';
+import { ListCouponsItem } from './ListCouponsItem';
 
 function coupon(
   discount: Partial<CampaignDiscount> = {},

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Organization } from '../services/types/Organization';
 import { makeOrganization } from '../state/testing/stateFixtures';
-import { defaultColors } from '../theme/defaultColors';
 import { renderApp } from '../testing/renderApp';
+import { defaultColors } from '../theme/defaultColors';
 import { ListOrganizationItem } from './ListOrganizationItem';
 
 async function renderStore(fields: Partial<Organization> = {}): Promise<{

@@ -4,8 +4,8 @@ import { appDataSlice } from '../state/appData/appDataSlice';
 import { makeOrganization, preloadedStore } from '../state/testing/stateFixtures';
 import { renderApp } from '../testing/renderApp';
 import { textPresets } from '../theme/textPresets';
-import { OrderSubtotalSummary } from './OrderSubtotalSummary';
 import type { OrderSubtotalSummaryProps } from './OrderSubtotalSummary';
+import { OrderSubtotalSummary } from './OrderSubtotalSummary';
 
 const AMOUNTS: OrderSubtotalSummaryProps = {
   subtotal: 1234.5,

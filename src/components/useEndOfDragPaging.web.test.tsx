@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { ScrollView, Text } from 'react-native';
 
 import { SCROLL_SETTLE_MS, useEndOfDragPaging } from './useEndOfDragPaging.web';

@@ -1,5 +1,5 @@
-import { parseConfig } from './parseConfig';
 import { buildsForWeb } from './buildsForWeb';
+import { parseConfig } from './parseConfig';
 import { readBuildEnv } from './readBuildEnv';
 
 const complete = {

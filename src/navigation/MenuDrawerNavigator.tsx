@@ -1,8 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import type {
   DrawerContentComponentProps,
   DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 
 import {
@@ -15,9 +15,9 @@ import {
 } from '../screens';
 import { appBarHeaders } from './appBars/appBarHeaders';
 import { HomePlaceholder } from './HomePlaceholder';
-import { MENU_ENTRIES } from './menu/menuEntries';
-import type { MenuEntryName } from './menu/menuEntries';
 import { MenuDrawerContent } from './menu/MenuDrawerContent';
+import type { MenuEntryName } from './menu/menuEntries';
+import { MENU_ENTRIES } from './menu/menuEntries';
 import { useMenuConditions } from './menu/useMenuConditions';
 import type { MenuDrawerParamList } from './RootStackParamList';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import type { ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { hideSplash } from './platform/splash';
 import { restartApp } from './platform/restartApp';
+import { hideSplash } from './platform/splash';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 jest.mock('./platform/restartApp', () => ({ restartApp: jest.fn() }));

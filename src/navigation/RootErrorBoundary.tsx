@@ -1,11 +1,11 @@
-import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components';
 import { defaultColors } from '../theme/defaultColors';
-import { hideSplash } from './platform/splash';
 import { restartApp } from './platform/restartApp';
+import { hideSplash } from './platform/splash';
 
 export type RootErrorBoundaryProps = { children: ReactNode };
 

@@ -7,8 +7,8 @@ import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
 import { getCurrentOrgId, setCurrentOrgId } from '../storage';
 import { renderStartUp } from '../testing/renderApp';
 import { hideSplash } from './platform/splash';
-import type { UpdateState } from './platform/UpdateState';
 import { reloadApp, useUpdateState } from './platform/updates';
+import type { UpdateState } from './platform/UpdateState';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('./platform/updates', () => ({ useUpdateState: jest.fn(), reloadApp: jest.fn() }));

@@ -13,8 +13,8 @@ import { useAppDispatch, useAppStore } from '../state/hooks';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppStatusBar } from './platform/AppStatusBar';
 import { hideSplash } from './platform/splash';
-import { preloadFirstRoute } from './preloadFirstRoute';
 import { reloadApp } from './platform/updates';
+import { preloadFirstRoute } from './preloadFirstRoute';
 import { StoreAppStackNavigator } from './StoreAppStackNavigator';
 import { useUpdateGate } from './useUpdateGate';
 

@@ -6,8 +6,8 @@ import { signIn } from '../state/auth/signIn';
 import { signOut } from '../state/auth/signOut';
 import { confirmInfoDialogs } from '../state/testing/confirmInfoDialogs';
 import { makeUser } from '../state/testing/stateFixtures';
-import { renderApp } from '../testing/renderApp';
 import type { RenderedApp } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
 const FEATURE_STACKS = [
   'AccountStackNavigator',

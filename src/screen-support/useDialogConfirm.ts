@@ -1,8 +1,8 @@
 import { selectDialogConfirm } from '../state/dialogConfirm/dialogConfirmSelectors';
 import { actionsConfirm } from '../state/dialogConfirm/dialogConfirmSlice';
 import { openDialogConfirm } from '../state/dialogConfirm/openDialogConfirm';
-import { useMessageDialog } from './useMessageDialog';
 import type { MessageDialogAccess } from './useMessageDialog';
+import { useMessageDialog } from './useMessageDialog';
 
 export type DialogConfirmAccess = MessageDialogAccess;
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { selectDialogOTP } from '../state/dialogOTP/dialogOTPSelectors';
 import { dialogOTPActions } from '../state/dialogOTP/dialogOTPSlice';
-import type { OTPDialogRequest, OTPReason } from '../state/dialogOTP/OTPDialogRequest';
 import { openDialogOTP } from '../state/dialogOTP/openDialogOTP';
+import type { OTPDialogRequest, OTPReason } from '../state/dialogOTP/OTPDialogRequest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 export type DialogOTPAccess = {

@@ -1,8 +1,8 @@
 import { selectDialogSuccessPayment } from '../state/dialogSuccessPayment/dialogSuccessPaymentSelectors';
 import { actionsSuccessPayment } from '../state/dialogSuccessPayment/dialogSuccessPaymentSlice';
 import { openDialogSuccessPayment } from '../state/dialogSuccessPayment/openDialogSuccessPayment';
-import { useMessageDialog } from './useMessageDialog';
 import type { MessageDialogAccess } from './useMessageDialog';
+import { useMessageDialog } from './useMessageDialog';
 
 export type DialogSuccessPaymentAccess = MessageDialogAccess;
 

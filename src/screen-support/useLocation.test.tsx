@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { LocationCoords } from '../services/types/LocationCoords';
 import { makeStore } from '../state/store';
 import {
   getLastKnownPosition,
   requestForegroundPermission,
   requestFreshPosition,
 } from './deviceLocation';
-import type { LocationCoords } from '../services/types/LocationCoords';
 import { useLocation } from './useLocation';
 
 jest.mock('./deviceLocation');

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { DEFAULT_LOCATION } from '../constants/DEFAULT_LOCATION';
+import type { LocationCoords } from '../services/types/LocationCoords';
 import { openDialogInfo } from '../state/dialogInfo/openDialogInfo';
 import { useAppDispatch } from '../state/hooks';
 import {
   getLastKnownPosition,
-  requestFreshPosition,
   requestForegroundPermission,
+  requestFreshPosition,
 } from './deviceLocation';
-import type { LocationCoords } from '../services/types/LocationCoords';
 
 const PERMISSION_MESSAGE =
   'Habilita los permisos de ubicación para poder ofrecerte una mejor experiencia.';

@@ -7,8 +7,8 @@ import { products } from '../services/products';
 import type { ZeltProductItem } from '../services/types/Product';
 import { makeStore } from '../state/store';
 import { requestForegroundPermission } from './deviceLocation';
-import { useSearchs } from './useSearchs';
 import type { SearchType } from './useSearchs';
+import { useSearchs } from './useSearchs';
 
 jest.mock('../services/products', () => ({ products: { getProducts: jest.fn() } }));
 jest.mock('../services/appstore', () => ({ appstore: { getOrganizationsInstalled: jest.fn() } }));

@@ -1,6 +1,6 @@
 import { backendRequests, expireAccessTokens } from '../../dev-backend/testing';
-import { account } from './account';
 import type { NewAddress } from './account';
+import { account } from './account';
 import { httpFailure } from './testing/httpFailure';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from './testing/signInAs';
 

@@ -1,8 +1,8 @@
-import { mainApi, zeltApi } from '../api';
 import type { MainApiEnvelope, ZeltApiEnvelope } from '../api';
+import { mainApi, zeltApi } from '../api';
+import type { MainPaged } from './checkMainAnswer';
 import { checkMainPaged } from './checkMainAnswer';
 import { checkZeltAnswer, checkZeltList, checkZeltRecord } from './checkZeltAnswer';
-import type { MainPaged } from './checkMainAnswer';
 import type { Address } from './types/Address';
 import type { Notification } from './types/Notification';
 import type { UserProfileUpdate } from './types/UserProfileUpdate';

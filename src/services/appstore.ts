@@ -1,7 +1,7 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
-import { checkMainList, checkMainPaged, checkMainRecordOrNone } from './checkMainAnswer';
+import { mainApi } from '../api';
 import type { MainPaged } from './checkMainAnswer';
+import { checkMainList, checkMainPaged, checkMainRecordOrNone } from './checkMainAnswer';
 import type { AppInfo } from './types/AppInfo';
 import type { Organization } from './types/Organization';
 

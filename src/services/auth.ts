@@ -1,6 +1,6 @@
+import type { MainApiEnvelope, ZeltApiEnvelope } from '../api';
 import { getApiBaseRequests, mainApi, zeltApi } from '../api';
 import { config } from '../config';
-import type { MainApiEnvelope, ZeltApiEnvelope } from '../api';
 import { adaptedUserZelt } from './adapters';
 import { checkMainDone, checkMainMessage, checkMainSuccess } from './checkMainAnswer';
 import { checkZeltAnswer, checkZeltRecord } from './checkZeltAnswer';

@@ -1,5 +1,5 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi } from '../api';
 import { checkMainList, checkMainRecord } from './checkMainAnswer';
 import type { OrganizationActivity } from './types/OrganizationActivity';
 import type { OrganizationInfo } from './types/OrganizationInfo';

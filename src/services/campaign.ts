@@ -1,5 +1,5 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi } from '../api';
 import { adaptCampaign, adaptShoppingCart } from './adapters';
 import { checkMainList, checkMainMessage, checkMainRecord } from './checkMainAnswer';
 import type { BillboardCampaign } from './types/BillboardCampaign';

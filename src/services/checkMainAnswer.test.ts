@@ -1,4 +1,5 @@
 import type { MainApiEnvelope } from '../api';
+import type { MainAnswerRule } from './checkMainAnswer';
 import {
   checkMainDone,
   checkMainList,
@@ -9,7 +10,6 @@ import {
   checkMainSuccess,
   uncheckedMainObj,
 } from './checkMainAnswer';
-import type { MainAnswerRule } from './checkMainAnswer';
 import { isServerRefusal } from './serverRefusal';
 
 type Answer = MainApiEnvelope<unknown>;

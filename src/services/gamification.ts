@@ -1,5 +1,5 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi } from '../api';
 import { checkMainRecord, uncheckedMainObj } from './checkMainAnswer';
 import type { friendCoupon } from './types/friendCoupon';
 import type { userAchievements } from './types/userAchievements';

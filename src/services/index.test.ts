@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 
 import { setFault } from '../../dev-backend/testing';
-import * as services from '.';
 import { thunksError } from '../utils/thunksError';
+import * as services from '.';
 import { freshStart, LUPITA, signInAs } from './testing/signInAs';
 import type { ShoppingConfirmQueryParams } from './types/ShoppingConfirmQueryParams';
 

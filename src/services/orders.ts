@@ -1,10 +1,10 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi } from '../api';
+import { isRecord } from '../utils/isRecord';
 import { adaptOrder } from './adapters';
+import type { MainPaged } from './checkMainAnswer';
 import { checkMainPaged, checkMainRecordOrNone } from './checkMainAnswer';
 import { malformedAnswer } from './malformedAnswer';
-import { isRecord } from '../utils/isRecord';
-import type { MainPaged } from './checkMainAnswer';
 import type { deliveryMan } from './types/deliveryMan';
 import type { Order, ServerOrder } from './types/Order';
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 
-import { mainApi, plainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi, plainApi } from '../api';
 import { config } from '../config';
 import { checkMainList, checkMainRecord } from './checkMainAnswer';
 import type { QTBTokenizationData } from './types/QTBTokenizationData';

@@ -1,7 +1,7 @@
 import { backendRequests } from '../../dev-backend/testing';
 import { setCurrentOrgId } from '../storage';
-import { products } from './products';
 import type { ProductsRequest } from './products';
+import { products } from './products';
 import { shopping } from './shopping';
 import { freshStart, LUPITA, signInAs } from './testing/signInAs';
 

@@ -1,5 +1,5 @@
-import { generateCriteriaParams, mainApi, zeltApi } from '../api';
 import type { CriteriaFilter, MainApiEnvelope, ZeltApiEnvelope } from '../api';
+import { generateCriteriaParams, mainApi, zeltApi } from '../api';
 import { config } from '../config';
 import { getCurrentOrgId } from '../storage';
 import {

@@ -1,15 +1,15 @@
-import { getApiBaseRequests, mainApi, plainApi } from '../api';
 import type { ApiBaseRequests, MainApiEnvelope, ZeltApiEnvelope } from '../api';
+import { getApiBaseRequests, mainApi, plainApi } from '../api';
 import { config } from '../config';
+import { isRecord } from '../utils/isRecord';
 import { adaptProductItem, adaptShoppingCart } from './adapters';
 import { checkMainList, checkMainRecord, checkMainRecordOrNone } from './checkMainAnswer';
 import { checkZeltAnswer } from './checkZeltAnswer';
 import { malformedAnswer } from './malformedAnswer';
-import { isRecord } from '../utils/isRecord';
-import type { ProductItem, ServerProductItem } from './types/Product';
 import type { ServerOrder } from './types/Order';
-import type { ServerShoppingCart, shoppingCart } from './types/ShoppingCart';
+import type { ProductItem, ServerProductItem } from './types/Product';
 import type { ShippingMethodInfo } from './types/ShippingMethodInfo';
+import type { ServerShoppingCart, shoppingCart } from './types/ShoppingCart';
 import type { ShoppingConfirmQueryParams } from './types/ShoppingConfirmQueryParams';
 import type { ShoppingQueryParams } from './types/ShoppingQueryParams';
 

@@ -1,8 +1,8 @@
-import { mainApi } from '../api';
 import type { MainApiEnvelope } from '../api';
+import { mainApi } from '../api';
+import { isRecord } from '../utils/isRecord';
 import { checkMainMessage, checkMainObj } from './checkMainAnswer';
 import { malformedAnswer } from './malformedAnswer';
-import { isRecord } from '../utils/isRecord';
 import type { Survey } from './types/Survey';
 
 export type CurrentSurveyAnswer = MainApiEnvelope<Survey | null | Record<string, never> | []>;

@@ -10,8 +10,8 @@ import type { ShoppingConfirmQueryParams } from '../services/types/ShoppingConfi
 import { getAddresses } from './account/getAddresses';
 import { paymentShoppingCart } from './shopping/paymentShoppingCart';
 import { updateShoppingCart } from './shopping/updateShoppingCart';
-import { makeStore } from './store';
 import type { AppStore } from './store';
+import { makeStore } from './store';
 import { watchValues } from './testing/watchValues';
 
 const UPDATE_CART = '/main/api/store/product/update/shopping/cart/';

@@ -1,6 +1,6 @@
-import type { ShoppingConfirmQueryParams } from '../services/types/ShoppingConfirmQueryParams';
 import { patchBackendDb } from '../../dev-backend/testing';
 import type { Place } from '../services/types/Place';
+import type { ShoppingConfirmQueryParams } from '../services/types/ShoppingConfirmQueryParams';
 import { getNextPageOrganizations } from './appData/getNextPageOrganizations';
 import { getNextPageOrganizationsSearch } from './appData/getNextPageOrganizationsSearch';
 import { getOrganizationData } from './appData/getOrganizationData';
@@ -36,8 +36,8 @@ import { emptyShoppingPaymentForm } from './shopping/shoppingPaymentForm';
 import { updateShoppingCart } from './shopping/updateShoppingCart';
 import { updateShoppingCartDetail } from './shopping/updateShoppingCartDetail';
 import type { AppThunk } from './store';
-import { describeFaultMatrix, KEPT } from './testing/faultMatrix';
 import type { FaultRow } from './testing/faultMatrix';
+import { describeFaultMatrix, KEPT } from './testing/faultMatrix';
 
 const MAIN = '/main/api';
 const ZELT = '/zelt/api';

@@ -13,8 +13,8 @@ import { getUserAchievementsState } from './gamifications/getUserAchievementsSta
 import { getCategories } from './products/getCategories';
 import { getFeaturedProducts } from './products/getFeaturedProducts';
 import { getProducts } from './products/getProducts';
-import { makeStore } from './store';
 import type { AppStore, AppThunk, RootState } from './store';
+import { makeStore } from './store';
 import { watchValues } from './testing/watchValues';
 
 const GUADALAJARA = { latitude: 20.6736, longitude: -103.37 };

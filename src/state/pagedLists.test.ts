@@ -6,8 +6,8 @@ import { getNotifications } from './account/getNotifications';
 import { getNextPageOrders } from './orders/getNextPageOrders';
 import { getOrders } from './orders/getOrders';
 import type { PaginationInfo } from './PaginationInfo';
-import { makeStore } from './store';
 import type { AppStore, AppThunk, RootState } from './store';
+import { makeStore } from './store';
 import { watchValues } from './testing/watchValues';
 
 type PagedList = {

@@ -15,8 +15,8 @@ import { getCurrentOrder } from './orders/getCurrentOrder';
 import { getOrders } from './orders/getOrders';
 import { getProducts } from './products/getProducts';
 import { getShoppingCart } from './shopping/getShoppingCart';
-import { makeStore } from './store';
 import type { AppStore, AppThunk, RootState } from './store';
+import { makeStore } from './store';
 import { confirmInfoDialogs } from './testing/confirmInfoDialogs';
 import { watchValues } from './testing/watchValues';
 

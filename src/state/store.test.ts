@@ -1,5 +1,5 @@
-import { appDataSlice } from './appData/appDataSlice';
 import { accountSlice } from './account/accountSlice';
+import { appDataSlice } from './appData/appDataSlice';
 import { authSlice, resetChangeAccount } from './auth/authSlice';
 import { businessSlice } from './business/businessSlice';
 import { campaignsSlice } from './campaigns/campaignsSlice';
@@ -13,8 +13,8 @@ import { gamificationsSlice } from './gamifications/gamificationsSlice';
 import { ordersSlice } from './orders/ordersSlice';
 import { productsSlice } from './products/productsSlice';
 import { shoppingSlice } from './shopping/shoppingSlice';
-import { makeStore } from './store';
 import type { AppStore, RootState } from './store';
+import { makeStore } from './store';
 import {
   makeAddress,
   makeBillboardCampaign,

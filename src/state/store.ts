@@ -1,5 +1,5 @@
-import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { accountSlice } from './account/accountSlice';
 import { appDataSlice } from './appData/appDataSlice';
@@ -15,8 +15,8 @@ import { dialogSurveySlice } from './dialogSurvey/dialogSurveySlice';
 import { gamificationsSlice } from './gamifications/gamificationsSlice';
 import { ordersSlice } from './orders/ordersSlice';
 import { productsSlice } from './products/productsSlice';
-import { createRequestTracker } from './requestTracker';
 import type { RequestTracker } from './requestTracker';
+import { createRequestTracker } from './requestTracker';
 import { shoppingSlice } from './shopping/shoppingSlice';
 import { trackingSlice } from './tracking/trackingSlice';
 

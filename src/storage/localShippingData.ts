@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LocalShipping } from './LocalShipping';
-import { STORAGE_KEYS } from './STORAGE_KEYS';
-import { getCurrentOrgId } from './currentOrgId';
 import { isRecord } from '../utils/isRecord';
+import { getCurrentOrgId } from './currentOrgId';
+import type { LocalShipping } from './LocalShipping';
 import { readJson } from './readJson';
+import { STORAGE_KEYS } from './STORAGE_KEYS';
 
 function isLocalShippingList(value: unknown): value is LocalShipping[] {
   return (

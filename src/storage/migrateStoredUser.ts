@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from './STORAGE_KEYS';
 import { holdsTokens } from './holdsTokens';
 import { readJson } from './readJson';
 import { setSecret } from './secretStore';
+import { STORAGE_KEYS } from './STORAGE_KEYS';
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

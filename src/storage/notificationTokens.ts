@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from './STORAGE_KEYS';
 import { isRecord } from '../utils/isRecord';
 import { readJson } from './readJson';
+import { STORAGE_KEYS } from './STORAGE_KEYS';
 
 export type NotificationTokens = {
   device_id: string;

@@ -3,9 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { __resetSecureStore } from '../../jest/mocks/expo-secure-store';
 import type { User } from '../services/types/User';
-import type { LocalShipping } from './LocalShipping';
 import {
-  STORAGE_KEYS,
   deleteUserLogged,
   getCurrentOrgId,
   getLocalShipping,
@@ -17,8 +15,10 @@ import {
   setCurrentOrgId,
   setNotificationTokens,
   setUserLogged,
+  STORAGE_KEYS,
   updateLocalShipping,
 } from '.';
+import type { LocalShipping } from './LocalShipping';
 import * as webSecrets from './secretStore.web';
 
 const makeUser = (over: Partial<User> = {}): User =>

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { User } from '../services/types/User';
 import { isRecord } from '../utils/isRecord';
-import { STORAGE_KEYS } from './STORAGE_KEYS';
 import { holdsTokens } from './holdsTokens';
 import { migrateStoredUser } from './migrateStoredUser';
 import { readJson } from './readJson';
 import { deleteSecret, getSecret, setSecret } from './secretStore';
+import { STORAGE_KEYS } from './STORAGE_KEYS';
 import { TOKEN_FIELDS } from './TOKEN_FIELDS';
 
 // The tokens never sit in the key-value store in the clear: they go to the secret store and the

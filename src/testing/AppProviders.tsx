@@ -1,12 +1,12 @@
 // The providers the app wraps every screen in, for tests: the store, the safe area of a phone,
 // the UI kit with the app's theme built from the store's palette, the navigation container with
 // the same theme, and the portal layer the dialogs draw in.
-import { NavigationContainer } from '@react-navigation/native';
 import type {
   InitialState,
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { useMemo } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';

@@ -7,15 +7,15 @@
 // At the end of each test the ui project's setup settles what it rendered before Testing Library
 // unmounts it, and every test that imports it fails on any console.error line (act() warnings
 // included).
-import { createNavigationContainerRef } from '@react-navigation/native';
 import type {
   InitialState,
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,10 +26,10 @@ import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { StoreApp } from '../navigation/StoreApp';
 import { StoreAppStackNavigator } from '../navigation/StoreAppStackNavigator';
 import * as screens from '../screens';
-import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
-import { preloadedStore } from '../state/testing/stateFixtures';
+import { makeStore } from '../state/store';
 import type { StartState } from '../state/testing/stateFixtures';
+import { preloadedStore } from '../state/testing/stateFixtures';
 import { AppProviders, PHONE_METRICS } from './AppProviders';
 import {
   nextFrame,

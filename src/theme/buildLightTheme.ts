@@ -1,7 +1,7 @@
-import { DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { adaptNavigationTheme, configureFonts, MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
 import type { MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, configureFonts, MD3LightTheme } from 'react-native-paper';
 
 import type { ColourPalette } from './ColourPalette';
 import { fontConfig } from './fontConfig';

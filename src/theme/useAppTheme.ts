@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { selectPalette } from '../state/appData/appDataSelectors';
 import { useAppSelector } from '../state/hooks';
-import { buildLightTheme } from './buildLightTheme';
 import type { AppTheme } from './buildLightTheme';
+import { buildLightTheme } from './buildLightTheme';
 import type { ColourPalette } from './ColourPalette';
 import { fontFaces } from './fontFaces';
 

@@ -1,6 +1,6 @@
 import type { ShippingZone } from '../services/types/ShippingZone';
-import { getAddressShippingCost } from './getAddressShippingCost';
 import type { ShippingAreas } from './getAddressShippingCost';
+import { getAddressShippingCost } from './getAddressShippingCost';
 
 type Point = { latitude: number; longitude: number };
 const square = (lat: number, lng: number, size: number): Point[] => [

@@ -1,6 +1,6 @@
 import type { ShippingZone } from '../services/types/ShippingZone';
-import { pointInPolygon } from './pointInPolygon';
 import type { LatLng } from './pointInPolygon';
+import { pointInPolygon } from './pointInPolygon';
 
 // Zones at this additional cost or above are never offered.
 const UNREACHABLE_COST = 1000000;

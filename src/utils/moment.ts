@@ -1,5 +1,6 @@
-import moment from 'moment';
 import 'moment/locale/es';
+
+import moment from 'moment';
 
 // Every date text of the app is Mexican Spanish; importing moment from here guarantees the locale.
 moment.locale('es');

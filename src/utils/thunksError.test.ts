@@ -1,8 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 
-import { plainApi } from '../api/plainApi';
 import { resetBackend, setFault } from '../../dev-backend/testing';
+import { plainApi } from '../api/plainApi';
 import { thunksError } from './thunksError';
 
 const requestConfig = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

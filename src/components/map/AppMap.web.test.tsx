@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { config } from '../../config';

@@ -4,8 +4,8 @@ import L from 'leaflet';
 import type { ReactElement, ReactNode } from 'react';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polygon, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { finiteCoordinates, isFiniteCoordinate, isFiniteRegion } from './finiteCoordinates';

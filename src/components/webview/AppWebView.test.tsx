@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { injectedScripts } from '../../../jest/mocks/react-native-webview';
 
+import { injectedScripts } from '../../../jest/mocks/react-native-webview';
 import { AppWebView } from './AppWebView';
 
 const PAGE = 'https://tienda.mx/main/security/login/';

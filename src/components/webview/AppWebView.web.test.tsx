@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 
 import { AppWebView } from './AppWebView.web';
 import type { AppWebViewProps } from './AppWebViewProps';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, preloadedStore } from '../../state/testing/stateFixtures';
 import { appBarHeaders } from './appBarHeaders';
-import { renderAppBar } from './testing/renderAppBar';
 import type { BarUnderTest } from './testing/renderAppBar';
+import { renderAppBar } from './testing/renderAppBar';
 
 const bar: BarUnderTest = { kind: 'drawer', header: appBarHeaders.drawerMultiHome };
 

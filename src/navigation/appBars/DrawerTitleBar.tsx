@@ -7,8 +7,8 @@ import { selectIsMultistore } from '../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
-import { AppBarTitleLines } from './AppBarTitleLines';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
+import { AppBarTitleLines } from './AppBarTitleLines';
 import { menuAction } from './menuAction';
 
 export type DrawerTitleBarProps = DrawerHeaderProps & {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appDataSlice } from '../../state/appData/appDataSlice';
+import type { StartState } from '../../state/testing/stateFixtures';
 import {
   makeOrganization,
   makeShoppingCart,
   preloadedStore,
   signedInState,
 } from '../../state/testing/stateFixtures';
-import type { StartState } from '../../state/testing/stateFixtures';
 import { appBarHeaders } from './appBarHeaders';
 import type { BarUnderTest } from './testing/renderAppBar';
 import { renderAppBar } from './testing/renderAppBar';

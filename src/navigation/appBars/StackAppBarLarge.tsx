@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { usePalette } from '../../theme/usePalette';
-import { AppBarTitleLines } from './AppBarTitleLines';
 import { appBarStyles } from './appBarStyles';
 import { appBarSubtitle, appBarTitle } from './appBarTitle';
+import { AppBarTitleLines } from './AppBarTitleLines';
 import { backAction } from './backAction';
 import { leadingPlaceholder } from './leadingPlaceholder';
 

@@ -8,8 +8,8 @@ import { DrawerAppBarMultiHome } from './DrawerAppBarMultiHome';
 import { DrawerAppBarSingleHome } from './DrawerAppBarSingleHome';
 import { StackAppBar } from './StackAppBar';
 import { StackAppBarLarge } from './StackAppBarLarge';
-import { StackAppBarSmall } from './StackAppBarSmall';
 import { StackAppBarSingleHome } from './StackAppBarSingleHome';
+import { StackAppBarSmall } from './StackAppBarSmall';
 
 // The `header` option of every stack and of the side menu's entries, made once: a navigator
 // names its bar (`header: appBarHeaders.stackLarge`) and never writes a renderer of its own.

@@ -1,5 +1,5 @@
-import { DrawerContentScrollView } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -6,15 +6,15 @@ import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { authSlice } from '../../state/auth/authSlice';
 import { gamificationsSlice } from '../../state/gamifications/gamificationsSlice';
 import { confirmInfoDialogs } from '../../state/testing/confirmInfoDialogs';
+import type { StartState } from '../../state/testing/stateFixtures';
 import {
   makeAchievements,
   makeFriendCoupon,
   makeUser,
   signedInState,
 } from '../../state/testing/stateFixtures';
-import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 function entryLabels(): string[] {
   return screen

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
-import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

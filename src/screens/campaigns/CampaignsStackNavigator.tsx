@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { CampaignsStackParamList } from '../../navigation/RootStackParamList';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 
 const Stack = createStackNavigator<CampaignsStackParamList>();
 

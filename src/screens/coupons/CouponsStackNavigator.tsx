@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
+import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
-import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
 
 const Stack = createStackNavigator<CouponsStackParamList>();
 

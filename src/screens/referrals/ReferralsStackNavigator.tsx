@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import type { ReferralsStackParamList } from '../../navigation/RootStackParamList';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 
 const Stack = createStackNavigator<ReferralsStackParamList>();
 

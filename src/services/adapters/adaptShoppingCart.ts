@@ -2,8 +2,8 @@ import type { SelectedClassifier } from '../types/SelectedClassifier';
 import type {
   ServerShoppingCart,
   ServerShoppingCartDetail,
-  ShoppingCartDetail,
   shoppingCart,
+  ShoppingCartDetail,
 } from '../types/ShoppingCart';
 import { galleryMainImage } from './fields/galleryMainImage';
 import { numberField } from './fields/numberField';

@@ -1,13 +1,3 @@
-import {
-  adaptCampaign,
-  adaptedUserZelt,
-  adaptOrder,
-  adaptProduct,
-  adaptProductCategory,
-  adaptProductItem,
-  adaptShoppingCart,
-  adaptZeltProductItem,
-} from '.';
 import type { ServerCampaign } from '../types/Campaign';
 import type { ServerOrder } from '../types/Order';
 import type {
@@ -18,6 +8,16 @@ import type {
 } from '../types/Product';
 import type { ServerShoppingCart } from '../types/ShoppingCart';
 import type { ZeltUserBody } from '../types/User';
+import {
+  adaptCampaign,
+  adaptedUserZelt,
+  adaptOrder,
+  adaptProduct,
+  adaptProductCategory,
+  adaptProductItem,
+  adaptShoppingCart,
+  adaptZeltProductItem,
+} from '.';
 import { findUndefinedKeys } from './testing/findUndefinedKeys';
 import {
   makeServerCampaign,

@@ -1,12 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { Address } from '../../services/types/Address';
 import type { Notification } from '../../services/types/Notification';
 import type { UserCard } from '../../services/types/UserCard';
-import { emptyPagination } from '../PaginationInfo';
-import type { PaginationInfo } from '../PaginationInfo';
 import { resetChangeAccount } from '../auth/authSlice';
+import type { PaginationInfo } from '../PaginationInfo';
+import { emptyPagination } from '../PaginationInfo';
 
 export type AccountState = {
   notifications: Notification[];

@@ -1,8 +1,8 @@
 import { backendRequests, expireAccessTokens, setFault } from '../../../dev-backend/testing';
-import { getUserLogged } from '../../storage';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
+import { getUserLogged } from '../../storage';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { makeAddress } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { accountSlice } from './accountSlice';

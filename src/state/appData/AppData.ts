@@ -1,10 +1,10 @@
 import { config } from '../../config';
 import type { AppInfo } from '../../services/types/AppInfo';
-import { isRecord } from '../../utils/isRecord';
 import type { ColourPalette } from '../../theme/ColourPalette';
 import { defaultColors } from '../../theme/defaultColors';
 import { generateColourPalette } from '../../theme/generateColourPalette';
 import { isHexColour } from '../../theme/readHexColour';
+import { isRecord } from '../../utils/isRecord';
 
 // The app-information record kept whole, with what the app adds to it.
 export type AppData = AppInfo & {

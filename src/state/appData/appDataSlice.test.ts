@@ -1,5 +1,5 @@
-import { config } from '../../config';
 import type { AppConfig } from '../../config';
+import { config } from '../../config';
 import type { AppInfo } from '../../services/types/AppInfo';
 import type { OrganizationInfo } from '../../services/types/OrganizationInfo';
 import { makeStore } from '../store';

@@ -1,15 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { AppInfo } from '../../services/types/AppInfo';
 import type { Organization } from '../../services/types/Organization';
 import type { OrganizationInfo } from '../../services/types/OrganizationInfo';
-import { emptyPagination } from '../PaginationInfo';
 import type { PaginationInfo } from '../PaginationInfo';
-import { buildAppData, initialAppData } from './AppData';
+import { emptyPagination } from '../PaginationInfo';
 import type { AppData } from './AppData';
-import { deriveCurrentOrgInfo, initialCurrentOrgInfo } from './currentOrgInfo';
+import { buildAppData, initialAppData } from './AppData';
 import type { currentOrgInfo } from './currentOrgInfo';
+import { deriveCurrentOrgInfo, initialCurrentOrgInfo } from './currentOrgInfo';
 
 // The directory's paging also remembers the activity filter of the listed stores.
 export type OrganizationsPaginationInfo = PaginationInfo & {

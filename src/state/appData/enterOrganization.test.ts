@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { backendRequests, setFault } from '../../../dev-backend/testing';
-import { getCurrentOrgId } from '../../storage';
 import { freshStart } from '../../services/testing/signInAs';
+import { getCurrentOrgId } from '../../storage';
 import { actionsInfo } from '../dialogInfo/dialogInfoSlice';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { makeOrganization } from '../testing/stateFixtures';
 import { waitForState } from '../testing/waitForState';
 import { enterOrganization } from './enterOrganization';

@@ -5,8 +5,8 @@ import {
   setFault,
 } from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { makeOrganization } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { getNextPageOrganizations } from './getNextPageOrganizations';

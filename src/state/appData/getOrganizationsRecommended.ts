@@ -2,8 +2,8 @@ import { appstore } from '../../services';
 import type { LocationCoords } from '../../services/types/LocationCoords';
 import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
-import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import { appDataSlice } from './appDataSlice';
+import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 
 const { awaitOrganizationRecommended, setOrganizationsRecommended } = appDataSlice.actions;
 

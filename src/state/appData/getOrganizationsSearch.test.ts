@@ -1,7 +1,7 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { watchValues } from '../testing/watchValues';
 import { getNextPageOrganizationsSearch } from './getNextPageOrganizationsSearch';
 import { getOrganizationsSearch } from './getOrganizationsSearch';

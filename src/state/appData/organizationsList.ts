@@ -1,8 +1,8 @@
 import { appstore } from '../../services';
 import { businessSlice } from '../business/businessSlice';
 import { createPagedList } from '../createPagedList';
-import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import { appDataSlice } from './appDataSlice';
+import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import type { OrganizationsRequest } from './getOrganizations';
 
 const { awaitOrganizations, awaitPagination, insertNextPageOrganizations, setOrganizations } =

@@ -1,7 +1,7 @@
 import { appstore } from '../../services';
 import { createPagedList } from '../createPagedList';
-import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import { appDataSlice } from './appDataSlice';
+import { DIRECTORY_DISTANCE } from './DIRECTORY_DISTANCE';
 import type { NextPageOrganizationsSearchRequest } from './getNextPageOrganizationsSearch';
 
 const {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { FaultSpec } from '../../../dev-backend/testing';
 import {
   backendRequests,
   patchBackendDb,
   resetBackend,
   setFault,
 } from '../../../dev-backend/testing';
-import type { FaultSpec } from '../../../dev-backend/testing';
 import * as registerModule from '../../api/registerWVN';
 import * as unregisterModule from '../../api/unregisterWVN';
 import { config } from '../../config';

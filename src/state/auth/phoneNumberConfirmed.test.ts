@@ -1,8 +1,8 @@
 import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import { config } from '../../config';
 import { getUserLogged } from '../../storage';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { JOSE_LUIS, signInTestUser } from '../testing/signInTestUser';
 import { watchValues } from '../testing/watchValues';

@@ -1,5 +1,5 @@
-import { resetBackend, setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { resetBackend, setFault } from '../../../dev-backend/testing';
 import * as registerModule from '../../api/registerWVN';
 import * as unregisterModule from '../../api/unregisterWVN';
 import { config } from '../../config';

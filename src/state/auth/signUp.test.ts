@@ -1,5 +1,5 @@
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import { config } from '../../config';
 import type { SignUpForm } from '../../services/types/SignUpForm';
 import { getUserLogged } from '../../storage';

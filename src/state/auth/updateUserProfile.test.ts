@@ -6,8 +6,8 @@ import {
 } from '../../../dev-backend/testing';
 import type { UserProfileUpdate } from '../../services/types/UserProfileUpdate';
 import { getUserLogged } from '../../storage';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { signInTestUser } from '../testing/signInTestUser';
 import { watchValues } from '../testing/watchValues';

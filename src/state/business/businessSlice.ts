@@ -1,5 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
 import type { Place } from '../../services/types/Place';

@@ -1,9 +1,9 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
+import { freshStart } from '../../services/testing/signInAs';
 import type { LocationCoords } from '../../services/types/LocationCoords';
 import { setCurrentOrgId } from '../../storage';
-import { freshStart } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { watchValues } from '../testing/watchValues';
 import { getActivities } from './getActivities';
 import { getNearbyPlaces } from './getNearbyPlaces';

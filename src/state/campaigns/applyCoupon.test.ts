@@ -1,9 +1,9 @@
-import { setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { actionsInfo } from '../dialogInfo/dialogInfoSlice';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { confirmInfoDialogs } from '../testing/confirmInfoDialogs';
 import { waitForState } from '../testing/waitForState';
 import { watchValues } from '../testing/watchValues';

@@ -1,5 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { BillboardCampaign } from '../../services/types/BillboardCampaign';
 import type { Campaign } from '../../services/types/Campaign';

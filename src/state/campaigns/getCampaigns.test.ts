@@ -1,8 +1,8 @@
 import { backendRequests } from '../../../dev-backend/testing';
-import type { LocationCoords } from '../../services/types/LocationCoords';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
+import type { LocationCoords } from '../../services/types/LocationCoords';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { getCampaigns } from './getCampaigns';
 import { getCampaignsMulti } from './getCampaignsMulti';
 import { getCouponsSearch } from './getCouponsSearch';

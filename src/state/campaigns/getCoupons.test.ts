@@ -1,7 +1,7 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { makeCampaign } from '../testing/stateFixtures';
 import { campaignsSlice } from './campaignsSlice';
 import { getCoupons } from './getCoupons';

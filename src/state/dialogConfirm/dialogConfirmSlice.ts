@@ -1,5 +1,5 @@
-import { createMessageDialogSlice } from '../dialogs/createMessageDialogSlice';
 import type { MessageDialogState } from '../dialogs/createMessageDialogSlice';
+import { createMessageDialogSlice } from '../dialogs/createMessageDialogSlice';
 
 export type DialogConfirmState = MessageDialogState;
 

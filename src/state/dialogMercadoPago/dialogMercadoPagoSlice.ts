@@ -1,9 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { MercadoPagoCardParams, MercadoPagoDialogRequest } from './MercadoPagoDialogRequest';
-import type { MercadoPagoResponse } from './MercadoPagoResponse';
 import { mercadoPagoPageUrl } from './mercadoPagoPageUrl';
+import type { MercadoPagoResponse } from './MercadoPagoResponse';
 
 export type DialogMercadoPagoState = {
   isOpened: boolean;

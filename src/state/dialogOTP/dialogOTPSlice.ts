@@ -1,9 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ConfirmableDialogState } from '../dialogs/ConfirmableDialogState';
-import { DEFAULT_RESEND_DELAY } from './OTPDialogRequest';
 import type { OTPDialogRequest, OTPReason } from './OTPDialogRequest';
+import { DEFAULT_RESEND_DELAY } from './OTPDialogRequest';
 
 export type DialogOTPState = ConfirmableDialogState & {
   phoneNumber: string;

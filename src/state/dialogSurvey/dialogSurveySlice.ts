@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ConfirmableDialogState } from '../dialogs/ConfirmableDialogState';
 import { confirmableDialogReducers } from '../dialogs/confirmableDialogReducers';
+import type { ConfirmableDialogState } from '../dialogs/ConfirmableDialogState';
 
 // The survey shown is `currentSurvey` of the tracking slice; this slice holds only the flags.
 export type DialogSurveyState = ConfirmableDialogState;

@@ -1,8 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction, Slice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import type { ConfirmableDialogState } from './ConfirmableDialogState';
 import { confirmableDialogReducers } from './confirmableDialogReducers';
+import type { ConfirmableDialogState } from './ConfirmableDialogState';
 import type { DialogMessage } from './DialogMessage';
 
 // A two-button dialog that shows a title and a message.

@@ -15,8 +15,8 @@ import { actionsSuccessPayment } from '../dialogSuccessPayment/dialogSuccessPaym
 import { openDialogSuccessPayment } from '../dialogSuccessPayment/openDialogSuccessPayment';
 import { actionsSurvey } from '../dialogSurvey/dialogSurveySlice';
 import { openDialogSurvey } from '../dialogSurvey/openDialogSurvey';
-import { makeStore } from '../store';
 import type { AppStore, RootState } from '../store';
+import { makeStore } from '../store';
 
 const PENDING = Symbol('pending');
 

@@ -1,7 +1,7 @@
 import { backendRequests } from '../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { watchValues } from '../testing/watchValues';
 import { gamificationsSlice } from './gamificationsSlice';
 import { getFriendCoupon } from './getFriendCoupon';

@@ -1,8 +1,8 @@
-import { backendRequests, setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { makeOrder } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { getCurrentOrder } from './getCurrentOrder';

@@ -1,8 +1,8 @@
 import { orders } from '../../services';
 import type { DeliveryManRequest } from '../../services/orders';
 import type { deliveryMan } from '../../services/types/deliveryMan';
-import { sameIdentifier } from '../shopping/sameIdentifier';
 import { runLoad } from '../runLoad';
+import { sameIdentifier } from '../shopping/sameIdentifier';
 import type { AppThunk } from '../store';
 import { ordersSlice } from './ordersSlice';
 

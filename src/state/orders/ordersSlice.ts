@@ -1,11 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { deliveryMan } from '../../services/types/deliveryMan';
 import type { Order } from '../../services/types/Order';
-import { emptyPagination } from '../PaginationInfo';
-import type { PaginationInfo } from '../PaginationInfo';
 import { resetChangeAccount } from '../auth/authSlice';
+import type { PaginationInfo } from '../PaginationInfo';
+import { emptyPagination } from '../PaginationInfo';
 
 export type OrdersState = {
   orders: Order[];

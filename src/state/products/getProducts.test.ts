@@ -1,8 +1,8 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
-import { setCurrentOrgId } from '../../storage';
 import { freshStart } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
+import { setCurrentOrgId } from '../../storage';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { getCategories } from './getCategories';
 import { getFeaturedProducts } from './getFeaturedProducts';
 import { getProducts } from './getProducts';

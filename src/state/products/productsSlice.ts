@@ -1,5 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type {
   Product,
@@ -8,8 +8,8 @@ import type {
   ZeltProductItem,
 } from '../../services/types/Product';
 import { resetChangeAccount } from '../auth/authSlice';
-import { emptyProductShoppingForm } from './productShoppingForm';
 import type { ClassifierChoice, productShoppingForm } from './productShoppingForm';
+import { emptyProductShoppingForm } from './productShoppingForm';
 
 export type ProductsState = {
   categories: ProductCategory[];

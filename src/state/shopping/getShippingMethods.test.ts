@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { backendRequests, mainAnswer, resetBackend, setFault } from '../../../dev-backend/testing';
 import { setCurrentOrgId } from '../../storage';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
-import { makeAddress } from '../testing/stateFixtures';
+import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
+import { makeAddress } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { getShippingMethods } from './getShippingMethods';
-import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 import { shoppingSlice } from './shoppingSlice';
 
 const SHIPPING_METHODS = '/main/api/store/shipping/methods/';

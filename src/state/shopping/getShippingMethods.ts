@@ -1,13 +1,13 @@
 import { shopping } from '../../services';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
-import { getLocalShipping } from '../../storage';
 import type { LocalShipping } from '../../storage';
+import { getLocalShipping } from '../../storage';
 import { phoneTimeZone } from '../../utils/phoneTimeZone';
 import { runLoad } from '../runLoad';
 import type { AppThunk } from '../store';
 import { sameIdentifier } from './sameIdentifier';
-import { shoppingSlice } from './shoppingSlice';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import { shoppingSlice } from './shoppingSlice';
 
 const { awaitRequests, resetShoppingPaymentForm, setShippingMethods, setShoppingPaymentForm } =
   shoppingSlice.actions;

@@ -1,8 +1,8 @@
 import { resetBackend, setFault } from '../../../dev-backend/testing';
-import { makeShoppingCart, makeProductItem } from '../testing/stateFixtures';
+import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { signInTestUser } from '../testing/signInTestUser';
-import { makeStore } from '../store';
+import { makeProductItem, makeShoppingCart } from '../testing/stateFixtures';
 import { emptyShoppingCart } from './emptyShoppingCart';
 import { getShoppingCart } from './getShoppingCart';
 import { getWishList } from './getWishList';

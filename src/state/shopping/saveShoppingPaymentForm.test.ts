@@ -5,13 +5,13 @@ import { config } from '../../config';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import { getLocalShippingData, setCurrentOrgId } from '../../storage';
 import { makeStore } from '../store';
-import { makeAddress } from '../testing/stateFixtures';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
+import { makeAddress } from '../testing/stateFixtures';
 import { deleteShoppingPaymentForm } from './deleteShoppingPaymentForm';
 import { getShippingMethods } from './getShippingMethods';
 import { saveShoppingPaymentForm } from './saveShoppingPaymentForm';
-import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 
 function makeShippingMethod(overrides: Partial<ShippingMethodInfo> = {}): ShippingMethodInfo {
   return {

@@ -1,8 +1,8 @@
 import { config } from '../../config';
 import { getCurrentOrgId, updateLocalShipping } from '../../storage';
 import type { AppThunk } from '../store';
-import { shoppingSlice } from './shoppingSlice';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import { shoppingSlice } from './shoppingSlice';
 
 const { setShoppingPaymentForm } = shoppingSlice.actions;
 

@@ -1,13 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart } from '../../services/types/ShoppingCart';
 import { resetChangeAccount } from '../auth/authSlice';
 import { emptyShoppingCart } from './emptyShoppingCart';
-import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
 
 // `detailId` is the changed cart line, or the product when it is added from its detail; that
 // line shows `quantity` while the change runs.

@@ -1,9 +1,9 @@
 import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import type { ShoppingQueryParams } from '../../services/types/ShoppingQueryParams';
 import { makeStore } from '../store';
-import { makeShoppingCart } from '../testing/stateFixtures';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { JOSE_LUIS, signInTestUser } from '../testing/signInTestUser';
+import { makeShoppingCart } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { shoppingSlice } from './shoppingSlice';
 import { updateShoppingCart } from './updateShoppingCart';

@@ -1,5 +1,5 @@
-import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { backendRequests, resetBackend, setFault } from '../../../dev-backend/testing';
 import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { signInTestUser } from '../testing/signInTestUser';

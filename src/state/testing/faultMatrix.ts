@@ -1,8 +1,8 @@
-import { expireAccessTokens, setFault } from '../../../dev-backend/testing';
 import type { FaultSpec } from '../../../dev-backend/testing';
+import { expireAccessTokens, setFault } from '../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore, AppThunk, RootState } from '../store';
+import { makeStore } from '../store';
 import { confirmInfoDialogs } from './confirmInfoDialogs';
 import { storePushTokens } from './storePushTokens';
 

@@ -17,8 +17,8 @@ import type { userAchievements } from '../../services/types/userAchievements';
 import type { AppData } from '../appData/AppData';
 import type { AppDataState } from '../appData/appDataSlice';
 import type { AuthStatus } from '../auth/authSlice';
-import { makeStore } from '../store';
 import type { AppStore, RootState } from '../store';
+import { makeStore } from '../store';
 
 const store = { organization_id: 7, organization_name: 'Abarrotes Lupita', organization_logo: '' };
 

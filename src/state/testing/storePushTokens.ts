@@ -1,5 +1,5 @@
-import { setNotificationTokens } from '../../storage';
 import type { NotificationTokens } from '../../storage';
+import { setNotificationTokens } from '../../storage';
 
 export const TEST_PUSH_TOKENS: NotificationTokens = {
   device_id: 'ExponentPushToken[espiga-test-device]',

@@ -1,8 +1,8 @@
 import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { actionsSurvey } from '../dialogSurvey/dialogSurveySlice';
-import { makeStore } from '../store';
 import type { AppStore, AppThunk } from '../store';
+import { makeStore } from '../store';
 import { getSurveyPending } from './getSurveyPending';
 import { omitSurvey } from './omitSurvey';
 import { responseSurvey } from './responseSurvey';

@@ -1,7 +1,7 @@
-import { moment } from '../moment';
 import type { DateLike } from '../moment';
+import { moment } from '../moment';
 import type { DateProgrammingResult } from './DateProgrammingResult';
-import { scheduleHoursToTodayAndShipping, getNearbyHourFromSchedule } from './deliveryHours';
+import { getNearbyHourFromSchedule, scheduleHoursToTodayAndShipping } from './deliveryHours';
 import { globalScheduleToAdapted } from './globalScheduleToAdapted';
 import type { ScheduleInterval } from './ScheduleInterval';
 import type { ShippingSchedule } from './ShippingSchedule';

@@ -1,5 +1,5 @@
-import { moment } from '../moment';
 import type { DateLike } from '../moment';
+import { moment } from '../moment';
 import type { ScheduleInterval } from './ScheduleInterval';
 import { isSameInstant } from './timeRules';
 

@@ -1,5 +1,5 @@
-import { moment } from '../moment';
 import type { DateLike } from '../moment';
+import { moment } from '../moment';
 
 const MINUTES_PER_HOUR = 60;
 const DELIVERY_STEP_MINUTES = 5;

@@ -1,9 +1,9 @@
 // Mounts one app bar as the app does: over a screen of a side menu or of a feature stack, inside
 // a root stack with the real sign-in, cart and search stacks it opens, through the screen harness.
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerHeaderProps, DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import {
@@ -13,8 +13,8 @@ import {
   ShoppingStackNavigator,
 } from '../../../screens';
 import type { AppStore } from '../../../state/store';
-import { renderApp } from '../../../testing/renderApp';
 import type { RenderedApp } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 import type {
   HomeStackParamList,
   MenuDrawerParamList,
