@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { NetworkErrorScreen } from '../components';
@@ -11,7 +11,9 @@ import { getAppData } from '../state/appData/getAppData';
 import { checkingAuthentication } from '../state/auth/checkingAuthentication';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { useAppTheme } from '../theme/useAppTheme';
+import { firstRootRoute } from './firstRootRoute';
 import { AppStatusBar } from './platform/AppStatusBar';
+import { containerLinking } from './platform/containerLinking';
 import { hideSplash } from './platform/splash';
 import { reloadApp } from './platform/updates';
 import { preloadFirstRoute } from './preloadFirstRoute';
@@ -30,6 +32,17 @@ export function StoreApp(): ReactElement {
   const [isReloading, setIsReloading] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
   const [isReady, setIsReady] = useState(false);
+  const linking = useMemo(
+    () =>
+      containerLinking(() => {
+        const { appData, auth } = store.getState();
+        return firstRootRoute(
+          appData.appData.required_login === true,
+          auth.authStatus === 'authenticate',
+        );
+      }),
+    [store],
+  );
 
   const initMainApp = useCallback(async (): Promise<void> => {
     const loaded = await dispatch(getAppData());
@@ -86,7 +99,14 @@ export function StoreApp(): ReactElement {
   return (
     <PaperProvider theme={lightTheme}>
       <AppStatusBar base={lightTheme.palette.base} />
-      <NavigationContainer theme={lightTheme} documentTitle={{ enabled: false }}>
+      {/* The container reads the address when it mounts: mounted again once start-up has
+          settled the sign-in state, it lets the route set judge what the address may open. */}
+      <NavigationContainer
+        key={isReady ? 'running' : 'starting'}
+        theme={lightTheme}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+      >
         {/* inside the container, so the dialogs can navigate */}
         <Portal.Host>{content}</Portal.Host>
       </NavigationContainer>

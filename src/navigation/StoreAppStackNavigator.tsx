@@ -21,6 +21,7 @@ import {
 import { selectRequiredLogin } from '../state/appData/appDataSelectors';
 import { selectSignedIn } from '../state/auth/authSelectors';
 import { useAppSelector } from '../state/hooks';
+import { firstRootRoute } from './firstRootRoute';
 import { MenuDrawerNavigator } from './MenuDrawerNavigator';
 import type { RootStackParamList } from './RootStackParamList';
 import { slideFromRight } from './slideFromRight';
@@ -39,7 +40,7 @@ export function StoreAppStackNavigator(): ReactElement {
 
   return (
     <Stack.Navigator
-      initialRouteName={showMenu ? 'MenuDrawerNavigator' : 'AuthStackNavigator'}
+      initialRouteName={firstRootRoute(requiredLogin, signedIn)}
       screenOptions={rootOptions}
     >
       {!signedIn && <Stack.Screen name="AuthStackNavigator" component={AuthStackNavigator} />}
