@@ -1,4 +1,6 @@
-// The browser has no splash screen: the page stays blank until the app draws.
+// The page draws its own splash (public/index.html) before any script runs; nothing to keep.
 export function keepSplash(): void {}
 
-export function hideSplash(): void {}
+export function hideSplash(): void {
+  document.getElementById('app-splash')?.remove();
+}
