@@ -38,6 +38,8 @@ const ENTRY_SCREENS = {
   ShareFriends: ReferralsCodes,
 } satisfies Record<MenuEntryName, unknown>;
 
+const screenOptions: DrawerNavigationOptions = { overlayAccessibilityLabel: 'Cerrar menú' };
+
 function entryOptions(name: MenuEntryName, isMultistore: boolean): DrawerNavigationOptions {
   switch (name) {
     case 'Home':
@@ -60,7 +62,11 @@ export function MenuDrawerNavigator(): ReactElement {
   const conditions = useMenuConditions();
 
   return (
-    <Drawer.Navigator initialRouteName="Home" drawerContent={menuDrawerContent}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      drawerContent={menuDrawerContent}
+    >
       {MENU_ENTRIES.filter((entry) => entry.registered(conditions)).map((entry) => (
         <Drawer.Screen
           key={entry.name}

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { AppText } from '../../components';
@@ -14,8 +14,12 @@ import { usePalette } from '../../theme/usePalette';
 import { nextRewardName } from './nextRewardName';
 import { rewardProgress } from './rewardProgress';
 
+const BAR_HEIGHT = 16;
+
 // The next loyalty reward, for a signed-in user of a single store with achievements to show.
-export function LastCouponPreview(_props: DrawerContentComponentProps): ReactElement | null {
+export function LastCouponPreview({
+  navigation: drawer,
+}: DrawerContentComponentProps): ReactElement | null {
   const navigation = useNavigation();
   const { base, base10 } = usePalette();
   const signedIn = useAppSelector(selectSignedIn);
@@ -34,20 +38,24 @@ export function LastCouponPreview(_props: DrawerContentComponentProps): ReactEle
       testID="reward-card"
       accessibilityRole="button"
       accessibilityLabel={`${name} ${missing}`.trim()}
-      onPress={() =>
-        navigation.navigate('CouponsStackNavigator', { screen: 'AchievementsList' }, { pop: true })
-      }
+      onPress={() => {
+        drawer.closeDrawer();
+        navigation.navigate('CouponsStackNavigator', { screen: 'AchievementsList' }, { pop: true });
+      }}
       style={[styles.card, { backgroundColor: base10.color }]}
     >
       <AppText preset="label" style={{ color: base10.font }}>
         {name}
       </AppText>
-      <ProgressBar
-        testID="reward-progress"
-        progress={rewardProgress(achievements.next_reward_percent)}
-        color={base.color}
-        style={styles.bar}
-      />
+      {/* the kit's bar takes its holder's height in the page, so the holder is the bar's */}
+      <View testID="reward-progress-holder" style={styles.barHolder}>
+        <ProgressBar
+          testID="reward-progress"
+          progress={rewardProgress(achievements.next_reward_percent)}
+          color={base.color}
+          style={styles.bar}
+        />
+      </View>
       <AppText style={{ color: base10.font }}>{missing}</AppText>
     </Pressable>
   );
@@ -63,10 +71,13 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     justifyContent: 'space-between',
   },
-  bar: {
-    height: 16,
-    borderRadius: 8,
+  barHolder: {
+    height: BAR_HEIGHT,
     marginVertical: 10,
+  },
+  bar: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
     backgroundColor: defaultColors.base10p,
   },
 });

@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '../../theme/defaultColors';
+import { OutOfReachWhenClosed } from '../platform/OutOfReachWhenClosed';
 import { LastCouponPreview } from './LastCouponPreview';
 import { MenuDrawerFooter } from './MenuDrawerFooter';
 import { MenuDrawerHeader } from './MenuDrawerHeader';
@@ -11,15 +12,17 @@ import { MenuDrawerItems } from './MenuDrawerItems';
 
 // The header stays put; the entries, the reward card and the footer scroll beneath it.
 export function MenuDrawerContent(props: DrawerContentComponentProps): ReactElement {
+  const closed = useDrawerStatus() === 'closed';
+
   return (
-    <View testID="menu-panel" style={styles.panel}>
+    <OutOfReachWhenClosed closed={closed} testID="menu-panel" style={styles.panel}>
       <MenuDrawerHeader {...props} />
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         <MenuDrawerItems {...props} />
         <LastCouponPreview {...props} />
         <MenuDrawerFooter {...props} />
       </DrawerContentScrollView>
-    </View>
+    </OutOfReachWhenClosed>
   );
 }
 

@@ -21,10 +21,12 @@ export function MenuDrawerFooter({ navigation }: DrawerContentComponentProps): R
   const signedIn = useAppSelector(selectSignedIn);
   const privacyUrl = useAppSelector(selectPrivacyUrl);
 
-  // The menu moves to its home at once; the route set follows once the sign-out has ended.
+  // The menu moves to its home at once, closed also when it was there already; the route set
+  // follows once the sign-out has ended.
   const onSignOut = (): void => {
     void dispatch(signOut());
     navigation.navigate('Home');
+    navigation.closeDrawer();
   };
 
   return (

@@ -25,7 +25,9 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
   const user = useAppSelector(selectUser);
   const font = colours.base.font;
 
+  // The panel closes first, so it is not still open when the user comes back.
   const onPress = (): void => {
+    navigation.closeDrawer();
     if (signedIn) {
       rootNavigation.navigate('AccountStackNavigator', { screen: 'UserProfile' }, { pop: true });
     } else {
@@ -74,7 +76,7 @@ export function MenuDrawerHeader({ navigation }: DrawerContentComponentProps): R
             <Pressable
               testID="menu-sign-in"
               accessibilityRole="button"
-              accessibilityLabel={SIGN_IN}
+              accessibilityLabel={`${SIGN_IN}, ${SIGN_IN_INVITATION}`}
               onPress={onPress}
               style={styles.user}
             >

@@ -22,6 +22,20 @@ function entryLabels(): string[] {
     .map((entry) => String(entry.props.accessibilityLabel ?? entry.props['aria-label']));
 }
 
+// The drawer keeps an entry of its own in its history while the panel is open.
+function menuIsOpen(app: RenderedApp): boolean {
+  const menu = app.navigation
+    .getRootState()
+    ?.routes.find((route) => route.name === 'MenuDrawerNavigator');
+  const history = (menu?.state?.history ?? []) as { type: string }[];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+async function openMenu(app: RenderedApp): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await waitFor(() => expect(menuIsOpen(app)).toBe(true));
+}
+
 async function mountMenu(state: StartState): Promise<RenderedApp> {
   const app = await renderApp({ state });
   expect(app.currentRoute()?.name).toBe('Home');
@@ -144,6 +158,47 @@ describe('the header of the side menu', () => {
   });
 });
 
+describe('the menu closes behind what it opens', () => {
+  it.each<[string, StartState, string, string]>([
+    ['the sign-in invitation', { appData: { is_multistore: false } }, 'menu-sign-in', 'SignIn'],
+    [
+      'the profile',
+      signedInState({ appData: { is_multistore: false } }),
+      'menu-profile',
+      'UserProfile',
+    ],
+  ])('%s of the header', async (_name, state, testId, routeName) => {
+    const mounted = await mountMenu(state);
+    await openMenu(mounted);
+
+    fireEvent.press(screen.getByTestId(testId));
+
+    await waitFor(() => expect(mounted.currentRoute()?.name).toBe(routeName));
+    expect(menuIsOpen(mounted)).toBe(false);
+  });
+
+  it.each([
+    ['on Home already', null],
+    ['on another entry', 'Mis pedidos'],
+  ])('signing out %s', async (_name, entry) => {
+    const user = await signInAs(LUPITA);
+    const mounted = await mountMenu(signedInState({ user, appData: { is_multistore: false } }));
+    if (entry !== null) {
+      fireEvent.press(screen.getByRole('button', { name: entry }));
+      await waitFor(() => expect(mounted.currentRoute()?.name).toBe('Orders'));
+    }
+    await openMenu(mounted);
+    const dialogs = confirmInfoDialogs(mounted.store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    expect(mounted.currentRoute()?.name).toBe('Home');
+    expect(menuIsOpen(mounted)).toBe(false);
+    await waitFor(() => expect(dialogs.messages).toEqual(['Sesión cerrada con éxito']));
+    dialogs.stop();
+  });
+});
+
 describe('the reward card', () => {
   it.each([
     ['a 10 % progress shows the sliver', 10, 5],
@@ -171,9 +226,33 @@ describe('the reward card', () => {
     const card = within(screen.getByTestId('reward-card'));
     expect(card.getByText('Cliente frecuente')).toBeOnTheScreen();
     expect(card.getByText('Te faltan 3 - Una concha de vainilla de regalo')).toBeOnTheScreen();
+    await openMenu(mounted);
     fireEvent.press(screen.getByTestId('reward-card'));
 
     await waitFor(() => expect(mounted.currentRoute()?.name).toBe('AchievementsList'));
+    expect(menuIsOpen(mounted)).toBe(false);
+  });
+
+  it('keeps its 16-high bar between its lines, in a holder of the same height', async () => {
+    await mountMenu(
+      signedInState({
+        appData: { is_multistore: false },
+        gamifications: { userAchievements: makeAchievements() },
+      }),
+    );
+
+    // The kit's bar takes the whole height of what holds it in the page; a holder of its own
+    // height keeps it from stretching over the card.
+    const holder = screen.getByTestId('reward-progress-holder');
+    expect(holder).toHaveStyle({ height: 16 });
+    expect(within(holder).getByRole('progressbar')).toBeOnTheScreen();
+    const card = screen.getByTestId('reward-card');
+    const parts = card.children.filter((child) => typeof child !== 'string');
+    expect(parts.map((part) => part.props.testID ?? part.props.children)).toEqual([
+      'Cliente frecuente',
+      'reward-progress-holder',
+      'Te faltan 3 - Una concha de vainilla de regalo',
+    ]);
   });
 
   it('leaves the name line empty when no achievement matches the next reward', async () => {
