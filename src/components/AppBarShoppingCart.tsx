@@ -18,7 +18,9 @@ function cartBadgeText(total: number): string {
   return total > MAX_SHOWN ? `+${MAX_SHOWN}` : String(total);
 }
 
-// Sits over the top right corner of the cart icon; the bars decide when it shows.
+// Sits over the top right corner of the cart icon; the bars decide when it shows. It opens the
+// cart like the icon beneath it, but is no stop of its own: the cart action's name carries the
+// count.
 export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): ReactElement {
   const navigation = useNavigation();
   const { font } = usePalette().base;
@@ -27,8 +29,9 @@ export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): R
   return (
     <Pressable
       testID="cart-badge"
-      accessibilityRole="button"
-      accessibilityLabel={`Carrito de compras, ${text} productos`}
+      accessible={false}
+      focusable={false}
+      aria-hidden
       onPress={() =>
         navigation.navigate('ShoppingStackNavigator', { screen: 'ShoppingCart' }, { pop: true })
       }

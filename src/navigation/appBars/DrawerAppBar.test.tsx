@@ -1,8 +1,10 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appDataSlice } from '../../state/appData/appDataSlice';
 import { shoppingSlice } from '../../state/shopping/shoppingSlice';
 import { makeShoppingCart, preloadedStore } from '../../state/testing/stateFixtures';
+import { generateColourPalette } from '../../theme/generateColourPalette';
 import { appBarHeaders } from './appBarHeaders';
 import { renderAppBar } from './testing/renderAppBar';
 
@@ -23,9 +25,11 @@ describe('the cart badge of the side-menu bars', () => {
     await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
 
     if (shown === null) {
-      expect(screen.queryByTestId('cart-badge')).toBeNull();
+      expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
     } else {
-      expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown);
+      expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+        shown,
+      );
     }
     expect(screen.getByTestId('icon-shopping-cart')).toBeOnTheScreen();
   });
@@ -37,7 +41,8 @@ describe('the cart badge of the side-menu bars', () => {
     const store = preloadedStore({ appData: { is_multistore: false }, shopping: cartOf(3) });
     const mounted = await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
 
-    fireEvent.press(screen.getByTestId(testId));
+    // the badge is hidden from assistive technology, not from the finger
+    fireEvent.press(screen.getByTestId(testId, { includeHiddenElements: true }));
 
     await waitFor(() => expect(mounted.currentRoute()?.name).toBe('ShoppingCart'));
   });
@@ -45,13 +50,62 @@ describe('the cart badge of the side-menu bars', () => {
   it('follows the cart in the store', async () => {
     const store = preloadedStore({ appData: { is_multistore: false }, shopping: cartOf(0) });
     await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
 
     act(() => {
       store.dispatch(shoppingSlice.actions.setShoppingCart(makeShoppingCart({ total_items: 4 })));
     });
 
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '4',
+    );
+  });
+});
+
+describe('the name of the cart action', () => {
+  it.each([
+    ['an empty cart', 0, 'Carrito de compras'],
+    ['one item', 1, 'Carrito de compras, 1 producto'],
+    ['the count the badge shows', 11, 'Carrito de compras, 11 productos'],
+    ['more than the badge shows', 100, 'Carrito de compras, más de 99 productos'],
+  ])('carries %s, and the badge is no second stop', async (_name, totalItems, label) => {
+    const store = preloadedStore({
+      appData: { is_multistore: false },
+      shopping: cartOf(totalItems),
+    });
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
+
+    expect(screen.getAllByRole('button', { name: /Carrito de compras/ })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+});
+
+describe('the icons of the bars', () => {
+  it('stay put when the bar draws again, with a new count or a new store colour', async () => {
+    const store = preloadedStore({ appData: { is_multistore: false }, shopping: cartOf(1) });
+    await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawer }, store);
+
+    act(() => {
+      store.dispatch(shoppingSlice.actions.setShoppingCart(makeShoppingCart({ total_items: 5 })));
+    });
+    act(() => {
+      store.dispatch(
+        appDataSlice.actions.setAppData({
+          ...store.getState().appData.appData,
+          // a light store colour, whose bar draws its icons dark
+          colours: {
+            ...generateColourPalette('#F5D90A'),
+            base: { color: '#F5D90A', font: '#111821' },
+          },
+        }),
+      );
+    });
+
+    // the kit draws the outgoing icon beside the new one while it cross-fades and turns them
+    expect(
+      screen.queryAllByTestId(/cross-fade-icon-previous/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
+    expect(screen.getByTestId('icon-menu')).toBeOnTheScreen();
   });
 });
 
@@ -59,25 +113,25 @@ describe('the side-menu bars of a multi-store app', () => {
   it.each([
     ['DrawerAppBar', appBarHeaders.drawer],
     ['DrawerAppBarLarge', appBarHeaders.drawerLarge],
-  ])('%s shows a disabled cart without icon or badge', async (_name, header) => {
-    const store = preloadedStore({ appData: { is_multistore: true }, shopping: cartOf(7) });
-    const mounted = await renderAppBar({ kind: 'drawer', header }, store);
+  ])(
+    '%s keeps the place of the cart with a spacer, no button, icon or badge',
+    async (_name, header) => {
+      const store = preloadedStore({ appData: { is_multistore: true }, shopping: cartOf(7) });
+      await renderAppBar({ kind: 'drawer', header }, store);
 
-    const cart = screen.getByRole('button', { name: 'Carrito de compras' });
-    expect(cart).toBeDisabled();
-    expect(screen.queryByTestId('icon-shopping-cart')).toBeNull();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
-
-    fireEvent.press(cart);
-    expect(mounted.currentRoute()?.name).toBe('Home');
-  });
+      expect(screen.getByTestId('cart-spacer', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Carrito de compras/ })).toBeNull();
+      expect(screen.queryByTestId('icon-shopping-cart')).toBeNull();
+      expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('the directory home bar has no cart at all', async () => {
     const store = preloadedStore({ appData: { is_multistore: true }, shopping: cartOf(7) });
     await renderAppBar({ kind: 'drawer', header: appBarHeaders.drawerMultiHome }, store);
 
     expect(screen.queryByTestId('cart-button')).toBeNull();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -40,15 +40,15 @@ export function DrawerAppBarMultiHome({ navigation }: DrawerHeaderProps): ReactE
       {menuAction(() => navigation.openDrawer(), base.font)}
       <View style={appBarStyles.emptyAction} />
       <Appbar.Content
-        style={styles.content}
+        style={[appBarStyles.fullWidthContent, styles.content]}
         title={
           <View>
-            <View style={styles.storeRow}>
+            <View style={[appBarStyles.homeRow, styles.storeRow]}>
               <AppBarLogo uri={orgLogo} />
               <View style={styles.texts}>
                 <AppText
                   accessibilityRole="header"
-                  numberOfLines={1}
+                  numberOfLines={2}
                   preset="barTitle"
                   style={{ color: base.font }}
                 >
@@ -70,8 +70,10 @@ export function DrawerAppBarMultiHome({ navigation }: DrawerHeaderProps): ReactE
 }
 
 const styles = StyleSheet.create({
+  // grows when the greeting takes its second line
   bar: {
-    height: 184,
+    height: 'auto',
+    minHeight: 184,
   },
   content: {
     paddingTop: 0,
@@ -81,7 +83,6 @@ const styles = StyleSheet.create({
   storeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
     minHeight: 52,
   },
   // without the line below, the title centres on the logo; with it, it moves up

@@ -71,11 +71,15 @@ describe('the badge of the single-store home bars while the store or the cart lo
     };
 
     await renderAppBar(stackHome, singleStore(state));
-    expect(screen.queryByTestId('cart-badge') !== null).toBe(!loading);
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true }) !== null).toBe(
+      !loading,
+    );
     screen.unmount();
 
     await renderAppBar(drawerHome, singleStore(state));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
   });
 
   it('the home stack bar shows the badge once the store has loaded', async () => {
@@ -84,13 +88,15 @@ describe('the badge of the single-store home bars while the store or the cart lo
       shopping: { shoppingCart: makeShoppingCart({ total_items: 120 }) },
     });
     await renderAppBar(stackHome, store);
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
 
     act(() => {
       store.dispatch(appDataSlice.actions.awaitOrganization(false));
     });
 
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('+99');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '+99',
+    );
   });
 });
 

@@ -23,6 +23,7 @@ import { shoppingSlice } from '../../state/shopping/shoppingSlice';
 import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
 import { AppBarLogo } from './AppBarLogo';
+import { appBarStyles } from './appBarStyles';
 
 const SEARCH_LABEL = 'Buscar';
 
@@ -90,18 +91,18 @@ export function SingleHomeAppBar({
       {leading}
       <AppBarCartAction showBadge={showBadge} />
       <Appbar.Content
-        style={styles.content}
+        style={[appBarStyles.fullWidthContent, styles.content]}
         title={
           <View>
             <AppText
               accessibilityRole="header"
               numberOfLines={1}
               preset="barTitle"
-              style={[styles.title, { color: base.font }]}
+              style={[appBarStyles.homeRow, { color: base.font }]}
             >
               {title}
             </AppText>
-            <View style={styles.storeRow}>
+            <View style={[appBarStyles.homeRow, styles.storeRow]}>
               <AppBarLogo uri={logo} />
               <Pressable
                 testID="shipping-method-line"
@@ -142,13 +143,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     justifyContent: 'flex-start',
   },
-  title: {
-    paddingHorizontal: 24,
-  },
   storeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
     marginTop: 8,
   },
   shippingLine: {

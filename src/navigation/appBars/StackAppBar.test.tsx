@@ -30,8 +30,10 @@ describe('the plain stack bar', () => {
     });
     await renderAppBar({ kind: 'stack', header: plain }, store);
 
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
-    expect(screen.getByRole('button', { name: 'Carrito de compras' })).toBeEnabled();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '2',
+    );
+    expect(screen.getByRole('button', { name: 'Carrito de compras, 2 productos' })).toBeEnabled();
   });
 });
 

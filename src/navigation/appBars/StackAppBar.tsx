@@ -9,6 +9,7 @@ import { selectCustomSearchLabel } from '../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { usePalette } from '../../theme/usePalette';
 import { AppBarCartAction } from './AppBarCartAction';
+import { appBarStyles } from './appBarStyles';
 import { backAction } from './backAction';
 import { leadingPlaceholder } from './leadingPlaceholder';
 
@@ -37,7 +38,7 @@ export function StackAppBar({ navigation, back }: StackHeaderProps): ReactElemen
       {back ? backAction(() => navigation.goBack(), base.font) : leadingPlaceholder()}
       <AppBarCartAction showBadge />
       <Appbar.Content
-        style={styles.content}
+        style={[appBarStyles.fullWidthContent, styles.content]}
         title={<AppBarSearchButton label={customLabel || SEARCH_LABEL} action={onSearch} />}
       />
     </Appbar.Header>

@@ -20,4 +20,13 @@ export const appBarStyles = StyleSheet.create({
   titleBlock: {
     paddingHorizontal: 16,
   },
+  // The home and search bars' content spans the bar, which keeps 4 of its own on each side: the
+  // rows inside add 20, so the title, the logo and the search field all sit 24 from the window's
+  // edges.
+  fullWidthContent: {
+    marginLeft: 0,
+  },
+  homeRow: {
+    paddingHorizontal: 20,
+  },
 });

@@ -5,6 +5,11 @@ import { Icon } from '../../components';
 
 const ICON_SIZE = 32;
 
+// One drawing for every render: the kit cross-fades and turns an icon whose drawing changes.
+function backIcon({ color }: { color: string }): ReactElement {
+  return <Icon family="MaterialIcons" name="chevron-left" size={ICON_SIZE} color={color} />;
+}
+
 // An element rather than a component: the bar places its direct `Appbar.Action` children.
 export function backAction(onPress: () => void, color: string): ReactElement {
   return (
@@ -13,9 +18,8 @@ export function backAction(onPress: () => void, color: string): ReactElement {
       testID="back-button"
       accessibilityLabel="Regresar"
       size={ICON_SIZE}
-      icon={() => (
-        <Icon family="MaterialIcons" name="chevron-left" size={ICON_SIZE} color={color} />
-      )}
+      icon={backIcon}
+      color={color}
       onPress={onPress}
     />
   );
