@@ -83,10 +83,12 @@ export function ListCouponsItem({
               </AppText>
             </Pressable>
           ) : (
-            // Kept in place, invisible on the white card, so every card lines up alike.
+            // Kept in place, invisible on the white card, so every card lines up alike; hidden
+            // from the screen reader in the page too.
             <AppText
               preset="detail"
               style={[styles.showMore, styles.showMoreHidden]}
+              aria-hidden
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >

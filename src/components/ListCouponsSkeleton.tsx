@@ -1,59 +1,79 @@
 import type { ReactElement } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { defaultColors } from '../theme/defaultColors';
 
-const WAVE_MS = 700;
+const WAVE_MS = 1200;
+const WAVE_WIDTH = 120;
+
+// A light band that sweeps across the card; white on the white card, it only shows where it
+// passes over the outline's blocks.
+function WaveBand(): ReactElement {
+  return (
+    <Svg width={WAVE_WIDTH} height="100%">
+      <Defs>
+        <LinearGradient id="coupon-wave" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={defaultColors.white} stopOpacity="0" />
+          <Stop offset="0.5" stopColor={defaultColors.white} stopOpacity="0.8" />
+          <Stop offset="1" stopColor={defaultColors.white} stopOpacity="0" />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width={WAVE_WIDTH} height="100%" fill="url(#coupon-wave)" />
+    </Svg>
+  );
+}
 
 // The outline of one coupon card while the coupons load.
 export function ListCouponsSkeleton(): ReactElement {
   const [wave] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(wave, {
-          toValue: 1,
-          duration: WAVE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(wave, {
-          toValue: 0,
-          duration: WAVE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
+      Animated.timing(wave, {
+        toValue: 1,
+        duration: WAVE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [wave]);
 
-  const opacity = useMemo(
-    () => wave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
-    [wave],
-  );
-  const bar = (width: number | `${number}%`, height: number): ReactElement => (
-    <Animated.View style={[styles.bar, { width, height, opacity }]} />
+  // from just off the left edge to just off the right one
+  const translateX = useMemo(
+    () => wave.interpolate({ inputRange: [0, 1], outputRange: [-WAVE_WIDTH, width] }),
+    [wave, width],
   );
 
   return (
     <View
       style={styles.card}
       testID="coupon-skeleton"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.strip} />
       <View style={styles.body}>
-        {bar('80%', 16)}
-        {bar('90%', 10)}
-        {bar('45%', 10)}
-        {bar('35%', 10)}
+        <View style={[styles.bar, styles.headline]} />
+        <View style={[styles.bar, styles.line, { width: '90%' }]} />
+        <View style={[styles.bar, styles.line, { width: '45%' }]} />
+        <View style={[styles.bar, styles.line, { width: '35%' }]} />
         <View style={styles.pill} />
       </View>
+      <Animated.View
+        testID="coupon-skeleton-wave"
+        pointerEvents="none"
+        style={[styles.wave, { transform: [{ translateX }] }]}
+      >
+        <WaveBand />
+      </Animated.View>
     </View>
   );
 }
@@ -80,6 +100,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginBottom: 8,
   },
+  headline: {
+    width: '80%',
+    height: 16,
+  },
+  line: {
+    height: 10,
+  },
   pill: {
     alignSelf: 'flex-end',
     width: 96,
@@ -87,5 +114,12 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: defaultColors.base10p,
     marginTop: 4,
+  },
+  wave: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: WAVE_WIDTH,
   },
 });

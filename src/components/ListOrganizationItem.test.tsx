@@ -25,9 +25,31 @@ describe('ListOrganizationItem', () => {
   it('is one button named after the store that hands back its record', async () => {
     const { item, onSelect } = await renderStore();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Abarrotes Lupita' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Abarrotes Lupita/ }));
 
     expect(onSelect).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    [
+      'every line it shows',
+      { localized: '30 min', pickup: '', company_score: 4.5, company_score_count: 12 },
+      'Abarrotes Lupita, A domicilio: 30 min, En sucursal: No disponible, 4.5 estrellas (12)',
+    ],
+    [
+      'only the lines it shows',
+      { status_localized: 3, localized: '', pickup: '15 min', company_score: 3.4 },
+      'Abarrotes Lupita, En sucursal: 15 min',
+    ],
+    [
+      'the name alone when it shows nothing else',
+      { status_localized: 3, status_pickup: 3, company_score: 0 },
+      'Abarrotes Lupita',
+    ],
+  ] as const)('reads aloud %s', (_case, fields, label) => {
+    renderStore(fields);
+
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it.each([

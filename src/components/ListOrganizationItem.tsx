@@ -40,14 +40,33 @@ function readCount(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+function availabilityText(
+  label: string,
+  value: string | null | undefined,
+  fallback: string,
+): string {
+  return `${label} ${value ? value : fallback}`;
+}
+
 export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemProps): ReactElement {
   const score = Number(item.company_score);
   const showScore = score > SCORE_SHOWN_ABOVE;
+  const showDelivery = item.status_localized !== HIDDEN_STATUS;
+  const showPickup = item.status_pickup !== HIDDEN_STATUS;
+  // read aloud as the card shows it, line by line
+  const label = [
+    item.organization_name,
+    showDelivery ? availabilityText('A domicilio:', item.localized, 'Fuera de zona') : null,
+    showPickup ? availabilityText('En sucursal:', item.pickup, 'No disponible') : null,
+    showScore ? `${score.toFixed(1)} estrellas (${readCount(item.company_score_count)})` : null,
+  ]
+    .filter((line) => line !== null)
+    .join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.organization_name}
+      accessibilityLabel={label}
       onPress={() => onSelect(item)}
       style={styles.card}
     >
@@ -64,14 +83,14 @@ export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemPro
         <AppText preset="title" style={styles.name}>
           {item.organization_name}
         </AppText>
-        {item.status_localized !== HIDDEN_STATUS ? (
+        {showDelivery ? (
           <AvailabilityLine
             label="A domicilio:"
             value={item.localized ?? ''}
             fallback="Fuera de zona"
           />
         ) : null}
-        {item.status_pickup !== HIDDEN_STATUS ? (
+        {showPickup ? (
           <AvailabilityLine
             label="En sucursal:"
             value={item.pickup ?? ''}
