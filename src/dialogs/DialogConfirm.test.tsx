@@ -9,7 +9,7 @@ describe('DialogConfirm', () => {
   it.each([
     ['"Aceptar" confirms', () => screen.getByRole('button', { name: 'Aceptar' }), true],
     ['"Cancelar" declines', () => screen.getByRole('button', { name: 'Cancelar' }), false],
-    ['tapping outside declines', () => screen.getByLabelText('Close modal'), false],
+    ['tapping outside declines', () => screen.getByLabelText('Cerrar'), false],
   ])('%s, and the dialog closes', async (_name, target, expected) => {
     const { store } = await renderApp();
     let answer: boolean | undefined;

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppText } from '../components';
 import { defaultColors } from '../theme/defaultColors';
+import { AppDialog } from './AppDialog';
 
 export type DialogFrameAction = {
   label: string;
@@ -43,12 +44,12 @@ export function DialogFrame({
   const dismissable = onDismiss !== undefined;
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={visible}
         onDismiss={onDismiss}
         dismissable={dismissable}
         dismissableBackButton={dismissable}
-        theme={veil === undefined ? undefined : { colors: { backdrop: veil } }}
+        backdropColor={veil}
         style={[styles.dialog, style]}
         testID={testID}
       >
@@ -70,7 +71,7 @@ export function DialogFrame({
             ))}
           </Dialog.Actions>
         )}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

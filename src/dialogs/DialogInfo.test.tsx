@@ -9,7 +9,7 @@ const MESSAGE = 'Revisa tu correo electrónico para continuar con la solicitud';
 describe('DialogInfo', () => {
   it.each([
     ['pressing "Aceptar"', () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }))],
-    ['tapping outside the dialog', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+    ['tapping outside the dialog', () => fireEvent.press(screen.getByLabelText('Cerrar'))],
   ])('%s confirms: the request resolves true and the dialog closes', async (_name, dismiss) => {
     const { store } = await renderApp();
     let answer: boolean | undefined;
