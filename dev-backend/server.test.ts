@@ -1,3 +1,5 @@
+import { clientSettings } from './appEnv';
+import appInfoSeed from './data/app-info.json';
 import type { Route } from './router';
 import type { DevBackend } from './server';
 import { startDevBackend } from './server';
@@ -96,5 +98,28 @@ describe('routing', () => {
 
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(body);
+  });
+});
+
+describe("the side menu's legal links", () => {
+  it.each([
+    [
+      'the terms of the build',
+      () => clientSettings(backend.url).terms_url,
+      'Términos y condiciones',
+    ],
+    [
+      'the privacy notice of the app data',
+      () => appInfoSeed.privacy_url.replace('{{origin}}', backend.url),
+      'Aviso de privacidad',
+    ],
+  ])('open a sample page for %s', async (_name, address, title) => {
+    const response = await fetch(address());
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const page = await response.text();
+    expect(page).toContain(`<h1>${title}</h1>`);
+    expect(page).toContain('lang="es-MX"');
   });
 });

@@ -17,6 +17,7 @@ import { takeFault } from './faults';
 import type { Reply, Route } from './router';
 import { findRoute, runRoute } from './router';
 import { routes as allRoutes } from './routes';
+import { samplePage } from './samplePages';
 import { serveStatic } from './staticFiles';
 
 export type DevBackendOptions = {
@@ -218,6 +219,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (decoded === null || !decoded.ok)
         return send(res, { status: 400, json: { error: 'Bad body' } });
       return send(res, handleControl(current, method, urlPath, decoded.body));
+    }
+    const page = method === 'GET' || method === 'HEAD' ? samplePage(urlPath) : null;
+    if (page !== null) {
+      return send(res, { raw: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
     }
     if (BACKEND_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
       return handleBackend(current, req, res, urlPath, query);
