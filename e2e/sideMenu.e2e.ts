@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { browserSession } from './harness/browserSession';
+import { expectAccessible } from './harness/expectAccessible';
 import { seedSignedInUser } from './harness/seedSignedInUser';
+import { menuButton, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
@@ -13,25 +13,6 @@ function backendUrl(): string {
   return process.env.DEV_BACKEND_URL ?? '';
 }
 
-// The closed panel waits off the left edge of the page; the open one lies fully on it.
-async function waitForPanel(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const panel = document.querySelector('[data-testid="menu-panel"]');
-      if (panel === null) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      return wanted === 'open' ? left >= 0 : right <= 0;
-    },
-    state,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
-
-// Every drawn entry keeps its bar; only the shown one is visible.
-function menuButton(page: Page): ReturnType<Page['getByTestId']> {
-  return page.getByTestId('menu-button').filter({ visible: true });
-}
-
 describe('the side menu', () => {
   it('opens from the bar, closes from its header, and its entries open their screens', async () => {
     const page = await session.openApp();
@@ -40,9 +21,7 @@ describe('the side menu', () => {
 
     await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
     await waitForPanel(page, 'open');
-    await page
-      .getByRole('button', { name: 'Cerrar menú', exact: true })
-      .click({ timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('menu-close-button').click({ timeout: STEP_TIMEOUT_MS });
     await waitForPanel(page, 'closed');
 
     await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
@@ -95,7 +74,37 @@ describe('the side menu', () => {
       .getByRole('button', { name: 'Aceptar', exact: true })
       .click({ timeout: STEP_TIMEOUT_MS });
     await badge.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    // the menu closed behind the sign-out; opened again, it invites to sign in
+    await waitForPanel(page, 'closed');
+    await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+    await waitForPanel(page, 'open');
     expect(await page.getByTestId('drawer-Orders').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).count()).toBe(1);
+    expect(
+      await page
+        .getByRole('button', { name: 'Iniciar sesión, Inicia sesión o registrate', exact: true })
+        .count(),
+    ).toBe(1);
+    await expectAccessible(page, 'the side menu after the sign-out');
   });
+
+  it.each(['Términos y condiciones', 'Aviso de privacidad'])(
+    'the footer link "%s" opens the sample page of the local back end',
+    async (title) => {
+      const page = await session.openApp();
+      await session.waitForTestId('home-screen');
+      await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
+      await waitForPanel(page, 'open');
+
+      const opened = page.context().waitForEvent('page', { timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByRole('link', { name: title, exact: true })
+        .click({ timeout: STEP_TIMEOUT_MS });
+
+      const legal = await opened;
+      await legal
+        .getByRole('heading', { name: title, level: 1 })
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await expectAccessible(legal, title);
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 const APP_INFO = '/main/api/appstore/app/info/';
 // The wait before the app asks again for the app information after its identity was refused.
 const IDENTITY_RETRY_MS = 5_000;
+// long enough to see the splash, short beside a step
+const APP_DATA_DELAY_MS = 1_500;
 
 const session = browserSession();
 
@@ -19,6 +21,29 @@ describe('start-up', () => {
 
     await session.waitForTestId('home-screen');
     expect(await session.page().getByTestId('network-error-screen').count()).toBe(0);
+  });
+
+  it('shows the splash of the page while the app data is delayed, and takes it away once the home shows', async () => {
+    await setFault({ method: 'POST', path: APP_INFO, mode: 'delay', delayMs: APP_DATA_DELAY_MS });
+    const page = await session.openApp();
+
+    await session.waitForTestId('app-splash');
+    expect(await page.getByRole('progressbar', { name: 'Cargando' }).count()).toBe(1);
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
+
+    await session.waitForTestId('home-screen', APP_DATA_DELAY_MS + STEP_TIMEOUT_MS);
+    await page.getByTestId('app-splash').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  });
+
+  it("declares a Spanish page titled with the app, with the app's own favicon", async () => {
+    const page = await session.openApp();
+    await session.waitForTestId('home-screen');
+
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-MX');
+    expect(await page.title()).toBe('Tienda');
+    const favicon = await page.locator('link[rel~="icon"]').getAttribute('href');
+    const response = await fetch(new URL(favicon ?? '', backendUrl()));
+    expect(response.status).toBe(200);
   });
 
   it('shows the network-error screen when the app information fails, and "Aceptar" closes only the dialog', async () => {

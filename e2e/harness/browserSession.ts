@@ -7,19 +7,19 @@ import { STEP_TIMEOUT_MS } from './STEP_TIMEOUT_MS';
 export type BrowserSession = {
   // the running test's page, in a browser context of its own
   page(): Page;
-  // loads the app from the back end, which serves it at "/"
-  openApp(): Promise<Page>;
+  // loads the app from the back end, which serves it at "/" and every address of the app
+  openApp(path?: string): Promise<Page>;
   // waits until the element with this testID is visible; a failure tells what the page showed
   waitForTestId(testId: string, timeoutMs?: number): Promise<void>;
 };
 
 const MAX_NOTES = 20;
 
-function appUrl(): string {
+function appUrl(path: string): string {
   const url = process.env.DEV_BACKEND_URL;
   if (url === undefined || url === '')
     throw new Error('DEV_BACKEND_URL is not set: run npm run e2e');
-  return `${url}/`;
+  return `${url}${path}`;
 }
 
 function isLoopback(url: string): boolean {
@@ -71,8 +71,8 @@ export function browserSession(): BrowserSession {
 
   return {
     page,
-    openApp: async () => {
-      await page().goto(appUrl(), { timeout: STEP_TIMEOUT_MS });
+    openApp: async (path = '/') => {
+      await page().goto(appUrl(path), { timeout: STEP_TIMEOUT_MS });
       return page();
     },
     waitForTestId: async (testId, timeoutMs = STEP_TIMEOUT_MS) => {
