@@ -30,6 +30,23 @@ function reachableInPanel(page: Page): Promise<number> {
   });
 }
 
+// Icon glyphs are characters of the fonts' private use area: one a screen reader can reach reads
+// as noise. Each is described by where it sits.
+function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const exposed: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || !/\p{Co}/u.test(node.textContent ?? '')) continue;
+      if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      const holder = element.closest('[aria-label]');
+      exposed.push(holder?.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80));
+    }
+    return exposed;
+  });
+}
+
 describe.each([
   ['signed out', false],
   ['signed in', true],
@@ -44,11 +61,13 @@ describe.each([
     expect(await focusedName(page)).toBe('Abrir menú');
     expect(await reachableInPanel(page)).toBe(0);
     expect(await page.getByRole('button', { name: 'Cerrar menú' }).count()).toBe(0);
+    expect(await exposedGlyphs(page)).toEqual([]);
     await expectAccessible(page, `the home, ${who}`);
 
     await page.keyboard.press('Enter');
     await waitForPanel(page, 'open');
     expect(await reachableInPanel(page)).toBeGreaterThan(0);
+    expect(await exposedGlyphs(page)).toEqual([]);
     await expectAccessible(page, `the open side menu, ${who}`);
     // the header's button and the veil over the screen both close it, by one Spanish name
     const closers = page.getByRole('button', { name: 'Cerrar menú', exact: true });

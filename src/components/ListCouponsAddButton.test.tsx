@@ -10,7 +10,7 @@ describe('ListCouponsAddButton', () => {
 
     const button = screen.getByRole('button', { name: 'Buscar cupón por código' });
     const icons = within(button)
-      .getAllByTestId(/^icon-/)
+      .getAllByTestId(/^icon-/, { includeHiddenElements: true })
       .map((icon) => icon.props.testID);
     expect(icons).toEqual(['icon-barcode', 'icon-arrow-right']);
     expect(within(button).getByText('Buscar cupón por código')).toBeOnTheScreen();

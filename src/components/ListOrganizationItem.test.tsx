@@ -115,7 +115,9 @@ describe('ListOrganizationItem', () => {
 
     const line = screen.getByTestId('organization-score');
     expect(within(line).getByText(shown)).toBeOnTheScreen();
-    expect(within(line).getByTestId('icon-star')).toBeOnTheScreen();
+    expect(
+      within(line).getByTestId('icon-star', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(line).getByText(shownCount)).toBeOnTheScreen();
   });
 

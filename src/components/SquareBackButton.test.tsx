@@ -36,7 +36,9 @@ describe('SquareBackButton', () => {
 
     const button = screen.getByRole('button', { name: 'Regresar' });
     expect(topOf(button)).toBe(top);
-    expect(screen.getByTestId('icon-chevron-back')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('icon-chevron-back', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledWith();
   });

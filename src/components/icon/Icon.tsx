@@ -16,7 +16,8 @@ export type IconProps<F extends IconFamily> = {
 
 const DEFAULT_SIZE = 24;
 
-// Decorative: the control that holds an icon carries the label.
+// Decorative: the control that holds an icon carries the label, so the glyph is hidden from
+// assistive technology, in the page too (there a screen reader would read its private character).
 export function Icon<F extends IconFamily>({
   family,
   name,
@@ -24,5 +25,5 @@ export function Icon<F extends IconFamily>({
   ...rest
 }: IconProps<F>): ReactElement {
   const Glyph: GlyphSet = iconSets[family];
-  return <Glyph name={name} size={size} accessible={false} {...rest} />;
+  return <Glyph name={name} size={size} accessible={false} aria-hidden {...rest} />;
 }

@@ -31,7 +31,9 @@ describe('the cart badge of the side-menu bars', () => {
         shown,
       );
     }
-    expect(screen.getByTestId('icon-shopping-cart')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('icon-shopping-cart', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -105,7 +107,7 @@ describe('the icons of the bars', () => {
     expect(
       screen.queryAllByTestId(/cross-fade-icon-previous/, { includeHiddenElements: true }),
     ).toHaveLength(0);
-    expect(screen.getByTestId('icon-menu')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-menu', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -121,7 +123,9 @@ describe('the side-menu bars of a multi-store app', () => {
 
       expect(screen.getByTestId('cart-spacer', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByRole('button', { name: /Carrito de compras/ })).toBeNull();
-      expect(screen.queryByTestId('icon-shopping-cart')).toBeNull();
+      expect(
+        screen.queryByTestId('icon-shopping-cart', { includeHiddenElements: true }),
+      ).toBeNull();
       expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
     },
   );
