@@ -46,8 +46,8 @@ describe('ListOrganizationItem', () => {
       { status_localized: 3, status_pickup: 3, company_score: 0 },
       'Abarrotes Lupita',
     ],
-  ] as const)('reads aloud %s', (_case, fields, label) => {
-    renderStore(fields);
+  ] as const)('reads aloud %s', async (_case, fields, label) => {
+    await renderStore(fields);
 
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });

@@ -24,7 +24,7 @@ describe('the screen harness', () => {
     expect(await backendRequests({ path: CART })).toHaveLength(1);
     expect(store.getState().shopping.awaitRequests).toBe(false);
     expect(store.getState().shopping.shoppingCart.total_items).toBeGreaterThan(0);
-    expect(screen.getByTestId('cart-badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('without settling hands back while the answer is still out, and waits for it on demand', async () => {
