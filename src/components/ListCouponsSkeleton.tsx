@@ -2,27 +2,28 @@ import type { ReactElement } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { defaultColors } from '../theme/defaultColors';
 
 const WAVE_MS = 1200;
 const WAVE_WIDTH = 120;
 
-// A light band that sweeps across the card; white on the white card, it only shows where it
-// passes over the outline's blocks.
+// A light band that sweeps across the card, brightest in its middle; white on the white card, it
+// only shows where it passes over the outline's blocks.
+const BAND_STEPS = 12;
+const BAND_PEAK = 0.8;
+const BAND_OPACITIES = Array.from({ length: BAND_STEPS }, (_, step) => {
+  const fromMiddle = Math.abs(step + 0.5 - BAND_STEPS / 2) / (BAND_STEPS / 2);
+  return BAND_PEAK * (1 - fromMiddle);
+});
+
 function WaveBand(): ReactElement {
   return (
-    <Svg width={WAVE_WIDTH} height="100%">
-      <Defs>
-        <LinearGradient id="coupon-wave" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={defaultColors.white} stopOpacity="0" />
-          <Stop offset="0.5" stopColor={defaultColors.white} stopOpacity="0.8" />
-          <Stop offset="1" stopColor={defaultColors.white} stopOpacity="0" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width={WAVE_WIDTH} height="100%" fill="url(#coupon-wave)" />
-    </Svg>
+    <View style={styles.band}>
+      {BAND_OPACITIES.map((opacity, step) => (
+        <View key={step} style={[styles.bandStep, { opacity }]} />
+      ))}
+    </View>
   );
 }
 
@@ -114,6 +115,14 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: defaultColors.base10p,
     marginTop: 4,
+  },
+  band: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  bandStep: {
+    flex: 1,
+    backgroundColor: defaultColors.white,
   },
   wave: {
     position: 'absolute',

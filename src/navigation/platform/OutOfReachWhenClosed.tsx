@@ -1,13 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type OutOfReachWhenClosedProps = {
-  closed: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
+import type { OutOfReachWhenClosedProps } from './OutOfReachWhenClosedProps';
 
 // The phones' drawer keeps its closed panel away from touch and the screen reader itself.
 export function OutOfReachWhenClosed({

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { OutOfReachWhenClosedProps } from './OutOfReachWhenClosed';
+import type { OutOfReachWhenClosedProps } from './OutOfReachWhenClosedProps';
 
 // In the page the closed panel only waits off the left edge: inert, it leaves the tab order and
 // the accessibility tree until it opens.
