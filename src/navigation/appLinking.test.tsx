@@ -1,8 +1,8 @@
 import { makeBillboardCampaign, makeOrder } from '../state/testing/stateFixtures';
 import { appLinking } from './appLinking';
 import type { FirstRootRoute } from './firstRootRoute';
-import { routeLinks } from './routeLinks';
 import type { ParamKind } from './routeLinks';
+import { routeLinks } from './routeLinks';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 type State = { index?: number; routes: Route[] };

@@ -1,13 +1,13 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
 } from '@react-navigation/native';
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import type { FirstRootRoute } from './firstRootRoute';
 import type { RootStackParamList } from './RootStackParamList';
-import { routeLinks } from './routeLinks';
 import type { ParamKind, RouteLinks } from './routeLinks';
+import { routeLinks } from './routeLinks';
 
 type LinkedState = NonNullable<ReturnType<typeof stateFromPath>>;
 type AddressedState = Parameters<typeof pathFromState>[0];
