@@ -30,7 +30,13 @@ function control(method: string, action: string, body?: unknown): Promise<unknow
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method, headers: payload === '' ? {} : { 'Content-Type': 'application/json' } },
+      // A fresh connection each time: a kept-alive socket that the server closes while idle
+      // turns the next control call into "socket hang up".
+      {
+        method,
+        agent: false,
+        headers: payload === '' ? {} : { 'Content-Type': 'application/json' },
+      },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
