@@ -4,6 +4,7 @@ import { routes as appstore } from './appstore';
 import { routes as auth } from './auth';
 import { routes as business } from './business';
 import { routes as campaign } from './campaign';
+import { routes as cardPage } from './cardPage';
 import { routes as cart } from './cart';
 import { routes as checkout } from './checkout';
 import { routes as gamification } from './gamification';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...auth,
   ...business,
   ...campaign,
+  ...cardPage,
   ...cart,
   ...checkout,
   ...gamification,

@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { mainFail, mainOk } from '../envelopes';
 import { textField } from '../fields';
 import type { Reply, Route, RouteRequest } from '../router';
+import { brandOf, expiryNotPast, maskOf, passesLuhn } from '../store/cardRules';
 import { missingFields, refuseMissing } from '../store/fields';
 import type { DevCard } from '../store/storeData';
 
@@ -13,39 +14,16 @@ function cardRecord({ user_id: _owner, organization_id: _store, ...card }: DevCa
   return card;
 }
 
-function brandOf(number: string): string {
-  if (/^4/.test(number)) return 'visa';
-  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mastercard';
-  if (/^3[47]/.test(number)) return 'amex';
-  return 'visa';
-}
-
 function brandInToken(token: string): string {
   const found = ['mastercard', 'amex', 'visa'].find((brand) => token.toLowerCase().includes(brand));
   return found ?? 'visa';
-}
-
-function passesLuhn(number: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < number.length; i += 1) {
-    let digit = Number(number[number.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return number.length >= 13 && sum % 10 === 0;
 }
 
 // "MM/YY", not before the current month.
 function expiryValid(exp: string, now: Date): boolean {
   const match = /^(\d{2})\/(\d{2})$/.exec(exp);
   if (match === null) return false;
-  const month = Number(match[1]);
-  const year = 2000 + Number(match[2]);
-  if (month < 1 || month > 12) return false;
-  return year * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
+  return expiryNotPast(Number(match[1]), 2000 + Number(match[2]), now);
 }
 
 function qtbAnswer(status: number, errorcode: string): Reply {
@@ -67,7 +45,7 @@ function tokenize(req: RouteRequest, engine: Engine): Reply {
   }
   if (!/^\d{3,4}$/.test(cvv)) return qtbAnswer(200, 'El código de seguridad no es válido');
   const brand = brandOf(number);
-  const mask = `${number.slice(0, 6)}${'*'.repeat(number.length - 10)}${number.slice(-4)}`;
+  const mask = maskOf(number);
   const token = `qtb_tok_${brand}_${randomBytes(8).toString('hex')}`;
   req.db.cardTokens.push({
     token,

@@ -2,6 +2,7 @@
 // the core seed. Ids are the seed's; new records take the highest id plus one.
 import addressesSeed from '../data/addresses.json';
 import campaignsSeed from '../data/campaigns.json';
+import cardEnginesSeed from '../data/card-engines.json';
 import cardsSeed from '../data/cards.json';
 import cartsSeed from '../data/carts.json';
 import catalogueSeed from '../data/catalogue.json';
@@ -264,6 +265,17 @@ export type OtpState = {
 
 export type QtbSettings = { apiKeys: { QTB: string[]; QTB_PY: string[] } };
 
+export type IdentificationType = {
+  id: string;
+  name: string;
+  type: string;
+  min_length: number;
+  max_length: number;
+};
+
+// What the stand-in engine libraries of the card-capture page answer.
+export type CardEngines = { mercadoPagoIdentificationTypes: IdentificationType[] };
+
 export type StoreData = {
   directory: Directory;
   places: DevPlace[];
@@ -286,13 +298,21 @@ export type StoreData = {
   anonymousReferral: Referral;
   otp: OtpState;
   qtb: QtbSettings;
+  cardEngines: CardEngines;
   // e-mails the back end would have sent, newest last
   outbox: { to: string; subject: string }[];
-  // card tokens handed out by the tokenization service, with what the card looked like
+  // card tokens handed out by the engines, with what the card looked like
   cardTokens: CardToken[];
 };
 
-export type CardToken = { token: string; brand: string; last4: string; mask: string; name: string };
+// `mask` only from the QTB service: the other engines never tell the main back end the number.
+export type CardToken = {
+  token: string;
+  brand: string;
+  last4: string;
+  mask?: string;
+  name: string;
+};
 
 export const storeSeed: StoreData = {
   directory: directorySeed,
@@ -316,6 +336,7 @@ export const storeSeed: StoreData = {
   anonymousReferral: rewardsSeed.anonymousReferral,
   otp: otpSeed,
   qtb: qtbSeed,
+  cardEngines: cardEnginesSeed,
   outbox: [],
   cardTokens: [],
 };

@@ -1,0 +1,115 @@
+import type { CardFormValues } from './CardFormValues';
+
+// Written into a script as a literal: JSON, with the characters that could end the script's tag
+// or (in older engines) the line escaped, so no typed text can add code.
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+// The page's message-posting function hands each text to the app; the ready function then runs
+// the engine call, which posts its outcome as JSON. A page without the engine's library posts a
+// failure instead of leaving the step waiting.
+function cardPageScript(engineSetup: string, input: unknown, call: string): string {
+  return `(function () {
+  var input = ${scriptLiteral(input)};
+  window.postMessage = function (text) {
+    window.ReactNativeWebView.postMessage(text);
+  };
+  function post(message) {
+    window.postMessage(JSON.stringify(message));
+  }
+  try {
+    ${engineSetup}
+    $(function () {
+      try {
+        ${call}
+      } catch (error) {
+        post({ type: 'error', data: null });
+      }
+    });
+  } catch (error) {
+    post({ type: 'error', data: null });
+  }
+})();
+true;`;
+}
+
+const MERCADO_PAGO_TOKEN_CALL = `Mercadopago.createToken(input.values, function (status, response) {
+      if (status === 200 || status === 201) {
+        post({ type: 'success', data: response });
+      } else {
+        post({ type: 'error', data: response });
+      }
+    });`;
+
+export function generateConektaScript(publicKey: string, form: CardFormValues): string {
+  const card = {
+    number: form.number,
+    name: form.name,
+    exp_year: form.year,
+    exp_month: form.month,
+    cvc: form.cvv,
+  };
+  return cardPageScript(
+    'Conekta.setPublicKey(input.publicKey);',
+    { publicKey, card },
+    `Conekta.Token.create(
+      { card: input.card },
+      function (token) {
+        post({ type: 'success', data: token });
+      },
+      function (error) {
+        post({ type: 'error', data: null, error: error });
+      }
+    );`,
+  );
+}
+
+function mercadoPagoValues(form: CardFormValues): Record<string, string> {
+  return {
+    cardNumber: form.number,
+    securityCode: form.cvv,
+    cardExpirationMonth: form.month,
+    cardExpirationYear: form.year,
+    cardholderName: form.name,
+  };
+}
+
+export function generateMercadoPagoScript(publicKey: string, form: CardFormValues): string {
+  return cardPageScript(
+    'Mercadopago.setPublishableKey(input.publicKey);',
+    { publicKey, values: mercadoPagoValues(form) },
+    MERCADO_PAGO_TOKEN_CALL,
+  );
+}
+
+export function generateMercadoPagoDocScript(
+  publicKey: string,
+  form: CardFormValues,
+  docType: string,
+  docNumber: string,
+): string {
+  return cardPageScript(
+    'Mercadopago.setPublishableKey(input.publicKey);',
+    { publicKey, values: { ...mercadoPagoValues(form), docType, docNumber } },
+    MERCADO_PAGO_TOKEN_CALL,
+  );
+}
+
+export function getMercadoPagoDocTypeScript(publicKey: string): string {
+  return cardPageScript(
+    'Mercadopago.setPublishableKey(input.publicKey);',
+    { publicKey },
+    `Mercadopago.getIdentificationTypes(function (status, response) {
+      if (status === 200) {
+        post({ type: 'success', data: response });
+      } else {
+        post({ type: 'error', data: [] });
+      }
+    });`,
+  );
+}
