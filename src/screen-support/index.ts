@@ -11,4 +11,5 @@ export type { UseLocation } from './useLocation';
 export { useSearchs } from './useSearchs';
 export type { SearchType, UseSearchs } from './useSearchs';
 export { useShippingMethodLabel } from './useShippingMethodLabel';
+export { useSingleFlight } from './useSingleFlight';
 export type { LocationCoords } from '../services/types/LocationCoords';
