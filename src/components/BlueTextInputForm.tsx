@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
@@ -22,6 +22,8 @@ export type BlueTextInputFormProps<T extends FieldValues> = Omit<
   // merged into the box's own style
   style?: StyleProp<ViewStyle>;
   noDisabled?: boolean;
+  // drawn at the right end of the box, such as a button that shows a password
+  accessory?: ReactNode;
 };
 
 // A text input bound to one field of the screen's form; the field's error shows under it.
@@ -33,6 +35,7 @@ export function BlueTextInputForm<T extends FieldValues>({
   marginTop = 0,
   style,
   noDisabled = false,
+  accessory,
   editable,
   accessibilityLabel,
   placeholder,
@@ -66,9 +69,10 @@ export function BlueTextInputForm<T extends FieldValues>({
           onBlur={field.onBlur}
           style={[styles.input, greyed ? styles.greyed : styles.black]}
         />
+        {accessory}
       </View>
       {message !== undefined && message !== '' && (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible accessibilityLiveRegion="polite" role="alert">
           {message}
         </HelperText>
       )}

@@ -1,10 +1,17 @@
 // The shared components, in alphabetical order; screens take them from here.
+export * from './AlertMIUI';
 export * from './AppBarSearchButton';
 export * from './AppBarShoppingCart';
 export * from './AppText';
+export * from './BadgeVerificationItemForm';
+export * from './BlueSecureTextInputForm';
 export * from './BlueTextInputForm';
 export * from './ButtonContained';
 export * from './ButtonFooterFullWidth';
+export * from './ButtonOutlined';
+export * from './ConfirmPasswordInputs';
+export * from './FormScrollView';
+export * from './HorizontalDividerGray';
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconFamily, IconName } from './icon/iconSets';
@@ -19,5 +26,7 @@ export type { OnDemand } from './onDemand/onDemand';
 export * from './OrderSubtotalSummary';
 export * from './ProgressCircularNativeSVG';
 export * from './SquareBackButton';
+export * from './SubtitleGray';
+export * from './TitleBlack';
 export * from './TransparentStatusBar';
 export * from './useEndOfDragPaging';

@@ -25,6 +25,8 @@ export type DialogFrameProps = {
   // the colour laid over the app behind the dialog; the kit's own when absent
   veil?: string;
   style?: StyleProp<ViewStyle>;
+  // the area under the title, for content that fills the card
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function DialogFrame({
   actions = [],
   veil,
   style,
+  contentStyle,
   testID,
 }: DialogFrameProps): ReactElement {
   const dismissable = onDismiss !== undefined;
@@ -53,7 +56,7 @@ export function DialogFrame({
         style={[styles.dialog, style]}
         testID={testID}
       >
-        <Dialog.Content>
+        <Dialog.Content style={contentStyle}>
           {title !== undefined && (
             <AppText preset="headline" accessibilityRole="header" style={styles.title}>
               {title}

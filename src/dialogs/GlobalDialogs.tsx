@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { DialogConfirm } from './DialogConfirm';
 import { DialogInfo } from './DialogInfo';
+import { DialogOTP } from './otp/DialogOTP';
 
 // The dialogs the shell mounts once, in their order, before the root navigator.
 export function GlobalDialogs(): ReactElement {
@@ -9,6 +10,7 @@ export function GlobalDialogs(): ReactElement {
     <>
       <DialogConfirm />
       <DialogInfo />
+      <DialogOTP />
     </>
   );
 }

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BillboardCampaign } from '../services/types/BillboardCampaign';
 import type { Order } from '../services/types/Order';
@@ -131,3 +132,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+// A screen of the account stack that also opens routes of the root stack.
+export type AccountScreenProps<Route extends keyof AccountStackParamList> = CompositeScreenProps<
+  StackScreenProps<AccountStackParamList, Route>,
+  StackScreenProps<RootStackParamList>
+>;

@@ -14,6 +14,8 @@ export const textPresets = {
   barTitleDisplay: { fontFamily: 'DoDideZevu-Bold', fontSize: 24, lineHeight: 30 },
   barSubtitle: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, lineHeight: 18 },
   barLine: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, lineHeight: 16 },
+  // the display title at the top of a page without a bar (sign-in, sign-up)
+  pageTitle: { fontFamily: 'DoDideZevu-Bold', fontSize: 24, lineHeight: 30 },
   // card headlines, dialog titles, the signed-in user's name
   headline: { fontFamily: 'HelveticaNeue-Bold', fontSize: 18 },
   title: { fontFamily: 'HelveticaNeue-Bold', fontSize: 16 },
@@ -26,6 +28,9 @@ export const textPresets = {
   lead: { fontFamily: 'HelveticaNeue-Regular', fontSize: 16 },
   body: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14 },
   detail: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13 },
+  caption: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12 },
+  // a quiet hint under a field
+  hint: { fontFamily: 'HelveticaNeue-Light', fontSize: 12 },
   // the amount a shopper pays
   total: { fontFamily: 'Poppins-Bold', fontSize: 20 },
 } as const satisfies Record<string, TextPreset>;

@@ -5,20 +5,24 @@ import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { AccountStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
+import { ForgotPassword } from '../auth/ForgotPassword';
+import { DeleteAccount } from './profile/DeleteAccount';
+import { UserProfile } from './profile/UserProfile';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
+// The account stack's own reset screen is the sign-in stack's one.
 export function AccountStackNavigator(): ReactElement {
   return (
     <Stack.Navigator screenOptions={{ ...slideFromRight, header: appBarHeaders.stackLarge }}>
-      <Stack.Screen name="UserProfile" component={RoutePlaceholder} />
+      <Stack.Screen name="UserProfile" component={UserProfile} />
       <Stack.Screen name="AddAddress1" component={RoutePlaceholder} />
       <Stack.Screen name="AddAddress2" component={RoutePlaceholder} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
-      <Stack.Screen name="DeleteAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen
         name="ForgotPassword"
-        component={RoutePlaceholder}
+        component={ForgotPassword}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -12,3 +12,12 @@ export const selectSignedIn = createSelector(
   [selectAuthStatus],
   (authStatus): boolean => authStatus === 'authenticate',
 );
+
+// sign-in, sign-up, sign-out, password reset and the deletion check
+export const selectAuthAwaitRequests = (state: RootState): boolean => state.auth.awaitRequests;
+
+// the profile save
+export const selectAwaitChangeData = (state: RootState): boolean => state.auth.awaitChangeData;
+
+// the phone-code requests and the e-mail confirmation
+export const selectAwaitAuthenticate = (state: RootState): boolean => state.auth.awaitAuthenticate;

@@ -1,0 +1,86 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components';
+import { DateTimePickerModal } from '../../../components/datepicker/index';
+import { defaultColors } from '../../../theme/defaultColors';
+import { formTextToPickerDate, pickerDateToFormText } from './birthdateText';
+import type { ProfileForm } from './profileForm';
+
+type BirthdateFieldProps = {
+  control: Control<ProfileForm>;
+  locale?: string;
+};
+
+const PLACEHOLDER = 'Tu fecha de nacimiento';
+
+// Looks like the other fields but takes no typing: a press opens the picker, which offers no day
+// after today.
+export function BirthdateField({ control, locale }: BirthdateFieldProps): ReactElement {
+  const { field } = useController({ control, name: 'birthdate' });
+  // fixed when the picker opens, so a redraw never reopens the phone's dialog
+  const [picker, setPicker] = useState<{ start: Date; today: Date } | null>(null);
+  const text = field.value;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Fecha de nacimiento: ${text === '' ? 'sin fecha' : text}`}
+        onPress={() => {
+          const today = new Date();
+          setPicker({ start: formTextToPickerDate(text, today), today });
+        }}
+        style={styles.box}
+      >
+        <Ionicons name="calendar-outline" size={20} color={defaultColors.inputIcon} />
+        <View style={styles.textBox}>
+          <AppText style={text === '' ? styles.placeholder : styles.value}>
+            {text === '' ? PLACEHOLDER : text}
+          </AppText>
+        </View>
+      </Pressable>
+      {picker !== null && (
+        <DateTimePickerModal
+          visible
+          mode="date"
+          value={picker.start}
+          maximumDate={picker.today}
+          locale={locale}
+          label="Fecha de nacimiento"
+          onConfirm={(date) => {
+            setPicker(null);
+            field.onChange(pickerDateToFormText(date));
+          }}
+          onCancel={() => setPicker(null)}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: defaultColors.inputBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  textBox: {
+    flex: 1,
+    marginLeft: 8,
+  },
+  placeholder: {
+    color: defaultColors.placeholder,
+  },
+  value: {
+    color: defaultColors.base1,
+  },
+});
