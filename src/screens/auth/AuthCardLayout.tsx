@@ -10,6 +10,7 @@ import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
 
 type AuthCardLayoutProps = {
+  testID: string;
   children: ReactNode;
   // a page that does not scroll keeps its button at the bottom
   footer?: ReactNode;
@@ -20,6 +21,7 @@ const LOGO_SIZE = 77;
 
 // The store's colour behind the upper half with its logo, and the white card over the rest.
 export function AuthCardLayout({
+  testID,
   children,
   footer,
   scrolls = true,
@@ -43,7 +45,7 @@ export function AuthCardLayout({
   const card = <View style={styles.card}>{children}</View>;
 
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <View style={[styles.upperHalf, { backgroundColor: base.color }]} />
       {scrolls ? (
         <FormScrollView contentContainerStyle={styles.content}>

@@ -26,6 +26,7 @@ export function ForgotPassword(): ReactElement {
 
   return (
     <AuthCardLayout
+      testID="route-ForgotPassword"
       scrolls={false}
       footer={
         <ButtonContained onPress={() => void submit()} loading={loading}>

@@ -60,7 +60,7 @@ export function SignIn({ navigation }: SignInProps): ReactElement {
   const submit = handleSubmit((values) => runOnce(() => dispatch(signIn(values))));
 
   return (
-    <View style={styles.page}>
+    <View testID="route-SignIn" style={styles.page}>
       <FormScrollView contentContainerStyle={styles.content}>
         <Image
           source={{ uri: logo }}

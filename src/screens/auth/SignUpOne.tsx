@@ -20,7 +20,7 @@ export function SignUpOne({ navigation }: SignUpOneProps): ReactElement {
   );
 
   return (
-    <AuthCardLayout>
+    <AuthCardLayout testID="route-SignUpOne">
       <TitleBlack>Regístrate</TitleBlack>
       <SubtitleGray marginTop={4}>Crear una cuenta nueva</SubtitleGray>
       <BlueTextInputForm

@@ -53,7 +53,7 @@ export function SignUpTwo({ route }: SignUpTwoProps): ReactElement {
   );
 
   return (
-    <AuthCardLayout>
+    <AuthCardLayout testID="route-SignUpTwo">
       <TitleBlack>{`Hola ${signUpFormData.first_name}!`}</TitleBlack>
       <SubtitleGray marginTop={4}>Terminemos tu nueva cuenta</SubtitleGray>
       <BlueTextInputForm

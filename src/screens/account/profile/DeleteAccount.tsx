@@ -54,13 +54,13 @@ export function DeleteAccount({ navigation }: DeleteAccountProps): ReactElement 
         return;
       }
       await openDialog({ message: REQUEST_SENT });
-      navigation.navigate('MenuDrawerNavigator', { screen: 'Home' });
+      navigation.navigate('MenuDrawerNavigator', { screen: 'Home' }, { pop: true });
       await dispatch(signOut());
     }),
   );
 
   return (
-    <View style={styles.page}>
+    <View testID="route-DeleteAccount" style={styles.page}>
       <FormScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.label}>Confirma tu contraseña</AppText>
         <BlueSecureTextInputForm

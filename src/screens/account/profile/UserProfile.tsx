@@ -94,11 +94,11 @@ export function UserProfile({ navigation }: UserProfileProps): ReactElement {
 
   const leave = (): void => {
     void dispatch(signOut());
-    navigation.navigate('MenuDrawerNavigator', { screen: 'Home' });
+    navigation.navigate('MenuDrawerNavigator', { screen: 'Home' }, { pop: true });
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="route-UserProfile" style={styles.page}>
       <FormScrollView contentContainerStyle={styles.content}>
         <FieldLabel label="Nombres" />
         <BlueTextInputForm

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import { backendRequests, setFault } from '../dev-backend/testing';
+import { browserSession } from './harness/browserSession';
+import { expectAccessible } from './harness/expectAccessible';
+import { seedSignedInUser } from './harness/seedSignedInUser';
+import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+
+const session = browserSession();
+
+// seed users of the local back end, and its fixed phone code
+const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+const DEV_PHONE_CODE = '482913';
+
+function backendUrl(): string {
+  return process.env.DEV_BACKEND_URL ?? '';
+}
+
+function button(page: Page, name: string): ReturnType<Page['getByRole']> {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function field(page: Page, placeholder: string): ReturnType<Page['getByPlaceholder']> {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+async function see(page: Page, text: string): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function confirmMessage(page: Page, text: string): Promise<void> {
+  await see(page, text);
+  await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+  await page
+    .getByText(text, { exact: true })
+    .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+}
+
+// The closed panel waits off the left edge of the page; the open one lies fully on it.
+async function waitForPanel(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const panel = document.querySelector('[data-testid="menu-panel"]');
+      if (panel === null) return false;
+      const { left, right } = panel.getBoundingClientRect();
+      return wanted === 'open' ? left >= 0 : right <= 0;
+    },
+    state,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+async function panelIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const panel = document.querySelector('[data-testid="menu-panel"]');
+    return panel !== null && panel.getBoundingClientRect().left >= 0;
+  });
+}
+
+// A sign-in opened from the menu leaves it open behind the sign-in stack.
+async function openMenu(page: Page): Promise<void> {
+  if (await panelIsOpen(page)) return;
+  await page
+    .getByTestId('menu-button')
+    .filter({ visible: true })
+    .click({ timeout: STEP_TIMEOUT_MS });
+  await waitForPanel(page, 'open');
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-sign-in').click({ timeout: STEP_TIMEOUT_MS });
+  await session.waitForTestId('route-SignIn');
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-profile').click({ timeout: STEP_TIMEOUT_MS });
+  await session.waitForTestId('route-UserProfile');
+}
+
+describe('signing up, in and out', () => {
+  it('signs up in two steps, confirms the phone code and lands in the side menu signed in', async () => {
+    const page = await session.openApp();
+    await session.waitForTestId('home-screen');
+    await openSignIn(page);
+
+    await button(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-SignUpOne');
+    await field(page, 'Tu nombre').fill('Ana Sofía');
+    await field(page, 'Tus apellidos').fill('Medina Torres');
+    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('route-SignUpTwo');
+    await see(page, 'Hola Ana Sofía!');
+    await field(page, 'Tu correo electrónico').fill('ana.medina@correo.mx');
+    await field(page, 'Tu número de celular').fill('3311223344');
+    await field(page, 'Tu contraseña*').fill('Tortilla2024');
+    await field(page, 'Repite tu contraseña').fill('Tortilla2024');
+    await button(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('dialog-otp');
+    await see(page, 'Por favor, introduce el código de verificación que enviamos a: 3311223344');
+    await expectAccessible(page, 'the phone-code dialog');
+    await field(page, 'Código de verificación').fill(DEV_PHONE_CODE);
+    await button(page, 'Confirmar').click({ timeout: STEP_TIMEOUT_MS });
+    await see(page, '¡El número de teléfono fue confirmado exitosamente!');
+    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('dialog-otp').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('home-screen');
+    await openMenu(page);
+    expect(await page.getByTestId('menu-profile').textContent()).toContain('ana.medina@correo.mx');
+    const [registration] = await backendRequests({ path: '/main/api/security/register/v2/' });
+    expect(registration.body).toMatchObject({ first_name: 'Ana Sofía', refer_code: '' });
+    await expectAccessible(page, 'the side menu after the sign-up');
+  });
+
+  it('finds the e-mail of a user kept on the device, signs in, and signs out from the profile', async () => {
+    const page = session.page();
+    await seedSignedInUser(page, backendUrl(), LUPITA);
+    // the session cannot be renewed at start, so the device keeps the user signed out
+    await setFault({ path: '/zelt/api/auth/application-refresh', mode: 'no-answer' });
+    await session.openApp();
+    await session.waitForTestId('home-screen');
+    await openSignIn(page);
+
+    expect(await field(page, 'Correo electrónico').inputValue()).toBe(LUPITA.email);
+    await expectAccessible(page, 'the sign-in screen');
+    await field(page, 'Contraseña').fill(LUPITA.password);
+    await button(page, 'Iniciar sesión').click({ timeout: STEP_TIMEOUT_MS });
+
+    await session.waitForTestId('home-screen');
+    await openProfile(page);
+    await button(page, 'Cerrar sesión').click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('home-screen');
+    await confirmMessage(page, 'Sesión cerrada con éxito');
+    await openMenu(page);
+    await session.waitForTestId('menu-sign-in');
+    await expectAccessible(page, 'the side menu after the sign-out');
+  });
+
+  it('asks for a password reset and returns to the sign-in', async () => {
+    const page = await session.openApp();
+    await session.waitForTestId('home-screen');
+    await openSignIn(page);
+
+    await page
+      .getByRole('link', { name: 'Olvidé mi contraseña' })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-ForgotPassword');
+    await field(page, 'Correo electrónico').fill(LUPITA.email);
+    await expectAccessible(page, 'the password reset');
+    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+
+    await confirmMessage(page, 'Revisa tu correo electrónico para continuar con la solicitud');
+    await session.waitForTestId('route-SignIn');
+    expect(
+      await backendRequests({ path: '/main/api/security/password/change-request/' }),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the profile', () => {
+  it('saves a new name and birth date, and the menu header shows the name', async () => {
+    const page = session.page();
+    await seedSignedInUser(page, backendUrl(), LUPITA);
+    await session.openApp();
+    await session.waitForTestId('home-screen');
+    await openProfile(page);
+
+    await field(page, 'Tu nombre').fill('Lupita');
+    await page
+      .getByRole('button', { name: /^Fecha de nacimiento/ })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await page.getByLabel('Fecha de nacimiento', { exact: true }).fill('2001-02-03');
+    await expectAccessible(page, "the birth date's picker");
+    await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+    await see(page, '03/02/2001');
+    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await confirmMessage(page, '¡Guardado con éxito!');
+
+    const [update] = await backendRequests({ method: 'PUT', path: '/zelt/api/store/users' });
+    expect(update.body).toMatchObject({
+      firstName: 'Lupita',
+      birthdate: '2001-02-03',
+      image: null,
+    });
+    await page
+      .getByRole('button', { name: 'Regresar' })
+      .filter({ visible: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('home-screen');
+    await openMenu(page);
+    expect(await page.getByTestId('menu-profile').textContent()).toContain('Lupita');
+    await expectAccessible(page, 'the side menu with the new name');
+  });
+});
