@@ -1,10 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
+import type { IconName } from './icon/iconSets';
 
 export type AlertSeverity = 'success' | 'error';
 
@@ -17,7 +18,7 @@ export type AlertMIUIProps = Omit<ViewProps, 'style'> & {
 type SeverityLook = {
   background: string;
   text: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName<'MaterialCommunityIcons'>;
   iconColor: string;
 };
 
@@ -51,7 +52,7 @@ export function AlertMIUI({
       {...viewProps}
       style={[styles.container, { backgroundColor: look.background }, style]}
     >
-      <MaterialCommunityIcons name={look.icon} size={18} color={look.iconColor} />
+      <Icon family="MaterialCommunityIcons" name={look.icon} size={18} color={look.iconColor} />
       <AppText preset="caption" style={[styles.message, { color: look.text }]}>
         {message}
       </AppText>

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
 
 export type BadgeVerificationItemFormProps = {
   verified: boolean;
@@ -20,13 +20,14 @@ export function BadgeVerificationItemForm({
 }: BadgeVerificationItemFormProps): ReactElement {
   if (verified) {
     return (
-      <MaterialIcons
-        name="verified-user"
-        size={16}
-        color={defaultColors.highlight}
-        accessibilityLabel="Verificado"
-        accessibilityRole="image"
-      />
+      <View accessible accessibilityLabel="Verificado" accessibilityRole="image">
+        <Icon
+          family="MaterialIcons"
+          name="verified-user"
+          size={16}
+          color={defaultColors.highlight}
+        />
+      </View>
     );
   }
   return (
@@ -39,7 +40,7 @@ export function BadgeVerificationItemForm({
       <AppText preset="badge" style={styles.word}>
         Confirmar
       </AppText>
-      <MaterialIcons name="east" size={12} color={defaultColors.white} />
+      <Icon family="MaterialIcons" name="east" size={12} color={defaultColors.white} />
     </Pressable>
   );
 }

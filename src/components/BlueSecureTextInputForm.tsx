@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { BlueTextInputForm } from './BlueTextInputForm';
+import { Icon } from './icon/Icon';
 import type { BlueTextInputFormProps } from './BlueTextInputForm';
 
 export type BlueSecureTextInputFormProps<T extends FieldValues> = Omit<
@@ -44,7 +44,8 @@ export function BlueSecureTextInputForm<T extends FieldValues>({
             onPress={toggle}
             style={styles.toggle}
           >
-            <Ionicons
+            <Icon
+              family="Ionicons"
               name={isHidden ? 'eye' : 'eye-off'}
               size={20}
               color={defaultColors.inputIcon}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -11,6 +10,7 @@ import {
   ButtonContained,
   FormScrollView,
   SquareBackButton,
+  Icon,
 } from '../../components';
 import { useAppDispatch, useAppSelector, useSingleFlight } from '../../screen-support';
 import { selectAppOrgLogo, selectAppOrgName } from '../../state/appData/appDataSelectors';
@@ -114,7 +114,8 @@ export function DialogOTPContent({
           <AppText style={styles.message}>
             {`${INTRODUCTIONS[reason]} introduce el código de verificación que enviamos a: ${phoneNumber}`}
           </AppText>
-          <MaterialCommunityIcons
+          <Icon
+            family="MaterialCommunityIcons"
             name="cellphone-message"
             size={36}
             color={defaultColors.highlight}

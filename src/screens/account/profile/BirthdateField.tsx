@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText, Icon } from '../../../components';
 import { DateTimePickerModal } from '../../../components/datepicker/index';
 import { defaultColors } from '../../../theme/defaultColors';
 import { formTextToPickerDate, pickerDateToFormText } from './birthdateText';
@@ -37,7 +36,7 @@ export function BirthdateField({ control, locale }: BirthdateFieldProps): ReactE
         }}
         style={styles.box}
       >
-        <Ionicons name="calendar-outline" size={20} color={defaultColors.inputIcon} />
+        <Icon family="Ionicons" name="calendar-outline" size={20} color={defaultColors.inputIcon} />
         <View style={styles.textBox}>
           <AppText style={text === '' ? styles.placeholder : styles.value}>
             {text === '' ? PLACEHOLDER : text}

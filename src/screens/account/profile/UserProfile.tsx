@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,6 +9,7 @@ import {
   BlueTextInputForm,
   ButtonFooterFullWidth,
   FormScrollView,
+  Icon,
 } from '../../../components';
 import type { AccountScreenProps } from '../../../navigation/RootStackParamList';
 import {
@@ -171,7 +171,12 @@ export function UserProfile({ navigation }: UserProfileProps): ReactElement {
           <AppText preset="label" style={styles.linkText}>
             Cerrar sesión
           </AppText>
-          <MaterialCommunityIcons name="arrow-right" size={20} color={defaultColors.base1} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="arrow-right"
+            size={20}
+            color={defaultColors.base1}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -182,7 +187,12 @@ export function UserProfile({ navigation }: UserProfileProps): ReactElement {
           <AppText preset="label" style={styles.deleteText}>
             Eliminar mi cuenta definitivamente
           </AppText>
-          <MaterialCommunityIcons name="arrow-right" size={20} color={defaultColors.attention} />
+          <Icon
+            family="MaterialCommunityIcons"
+            name="arrow-right"
+            size={20}
+            color={defaultColors.attention}
+          />
         </Pressable>
       </FormScrollView>
       <ButtonFooterFullWidth title="Guardar" loading={saving} onPress={() => void save()} />
