@@ -56,6 +56,7 @@ module.exports = {
       moduleNameMapper: {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
+        '^@react-native-community/datetimepicker$': '<rootDir>/jest/mocks/datetimepicker.tsx',
         '^@expo/vector-icons/createIconSet$':
           '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import type { FieldValues } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
@@ -8,10 +8,10 @@ import { BlueTextInputForm } from './BlueTextInputForm';
 import { Icon } from './icon/Icon';
 import type { BlueTextInputFormProps } from './BlueTextInputForm';
 
-export type BlueSecureTextInputFormProps<T extends FieldValues> = Omit<
-  BlueTextInputFormProps<T>,
-  'icon' | 'secureTextEntry' | 'accessory'
-> & {
+export type BlueSecureTextInputFormProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> = Omit<BlueTextInputFormProps<T, N>, 'icon' | 'secureTextEntry' | 'accessory'> & {
   // a pair of inputs that hide and show together passes its own flag
   hidden?: boolean;
   onToggleHidden?: () => void;
@@ -20,12 +20,15 @@ export type BlueSecureTextInputFormProps<T extends FieldValues> = Omit<
 };
 
 // A password input: hidden until the user asks to see it.
-export function BlueSecureTextInputForm<T extends FieldValues>({
+export function BlueSecureTextInputForm<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+>({
   hidden,
   onToggleHidden,
   withToggle = true,
   ...inputProps
-}: BlueSecureTextInputFormProps<T>): ReactElement {
+}: BlueSecureTextInputFormProps<T, N>): ReactElement {
   const [ownHidden, setOwnHidden] = useState(true);
   const isHidden = hidden ?? ownHidden;
   const toggle = onToggleHidden ?? (() => setOwnHidden((current) => !current));

@@ -10,13 +10,14 @@ import { textPresets } from '../theme/textPresets';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/iconSets';
 
-export type BlueTextInputFormProps<T extends FieldValues> = Omit<
-  TextInputProps,
-  'value' | 'onChangeText' | 'style'
-> & {
+export type BlueTextInputFormProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
+  name: N;
+  // typed by the field, so a rule reads the field's own value
+  rules?: UseControllerProps<T, N>['rules'];
   icon?: IconName<'Ionicons'>;
   marginTop?: number;
   // merged into the box's own style
@@ -27,7 +28,7 @@ export type BlueTextInputFormProps<T extends FieldValues> = Omit<
 };
 
 // A text input bound to one field of the screen's form; the field's error shows under it.
-export function BlueTextInputForm<T extends FieldValues>({
+export function BlueTextInputForm<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
   control,
   name,
   rules = {},
@@ -40,7 +41,7 @@ export function BlueTextInputForm<T extends FieldValues>({
   accessibilityLabel,
   placeholder,
   ...inputProps
-}: BlueTextInputFormProps<T>): ReactElement {
+}: BlueTextInputFormProps<T, N>): ReactElement {
   const { field, fieldState } = useController({ control, name, rules });
   const greyed = editable === false && !noDisabled;
   const message = fieldState.error?.message;

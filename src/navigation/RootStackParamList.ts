@@ -102,9 +102,10 @@ export type ShoppingStackParamList = {
   ShoppingCoupons: undefined;
   ShippingMethod: undefined;
   PaymentMethod: undefined;
-  ShoppingCartConfirm: undefined;
+  // the address entry hands an empty header title on its way back
+  ShoppingCartConfirm: { headerTitle?: string } | undefined;
   ShippingMethodPlaces: { shippingMethod: ShippingMethodInfo };
-  ShippingMethodAddress: { shippingMethod: ShippingMethodInfo };
+  ShippingMethodAddress: { shippingMethod: ShippingMethodInfo; headerTitle?: string };
 };
 
 export type RootStackParamList = {

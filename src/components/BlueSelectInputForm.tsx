@@ -1,0 +1,134 @@
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Menu } from 'react-native-paper';
+
+import { defaultColors } from '../theme/defaultColors';
+import { AppText } from './AppText';
+import { Icon } from './icon/Icon';
+import type { IconName } from './icon/iconSets';
+
+export type BlueSelectInputFormProps<
+  F extends FieldValues,
+  R extends object,
+  N extends FieldPath<F> = FieldPath<F>,
+> = {
+  data: readonly R[];
+  // the record key whose value is shown and chosen
+  label: keyof R & string;
+  placeholder: string;
+  icon?: IconName<'Ionicons'>;
+  marginTop?: number;
+  control: Control<F>;
+  nameControl: N;
+  rules?: UseControllerProps<F, N>['rules'];
+};
+
+function textOf<R extends object>(record: R | null | undefined, label: keyof R): string {
+  if (record === null || record === undefined) return '';
+  const value = record[label];
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// A drop-down bound to one field, which takes the whole record whose text was chosen.
+export function BlueSelectInputForm<
+  F extends FieldValues,
+  R extends object,
+  N extends FieldPath<F> = FieldPath<F>,
+>({
+  data,
+  label,
+  placeholder,
+  icon,
+  marginTop = 0,
+  control,
+  nameControl,
+  rules = {},
+}: BlueSelectInputFormProps<F, R, N>): ReactElement {
+  const { field, fieldState } = useController({ control, name: nameControl, rules });
+  const [open, setOpen] = useState(false);
+  const chosen = textOf(field.value as R | null, label);
+  const message = fieldState.error?.message;
+  const texts = data.map((record) => textOf(record, label));
+
+  const choose = (text: string): void => {
+    setOpen(false);
+    field.onChange(data.find((record) => textOf(record, label) === text) ?? null);
+    field.onBlur();
+  };
+
+  return (
+    <View style={[styles.container, { marginTop }]}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={chosen === '' ? placeholder : `${placeholder}: ${chosen}`}
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen(true)}
+            style={styles.box}
+          >
+            {icon !== undefined && (
+              <Icon family="Ionicons" name={icon} size={20} color={defaultColors.inputIcon} />
+            )}
+            <AppText
+              numberOfLines={1}
+              style={[styles.text, chosen === '' ? styles.placeholder : styles.chosen]}
+            >
+              {chosen === '' ? placeholder : chosen}
+            </AppText>
+            <Icon family="Ionicons" name="chevron-down" size={18} color={defaultColors.inputIcon} />
+          </Pressable>
+        }
+      >
+        {texts.map((text, index) => (
+          <Menu.Item
+            key={`${index}-${text}`}
+            title={text}
+            accessibilityLabel={text}
+            onPress={() => choose(text)}
+          />
+        ))}
+      </Menu>
+      {message !== undefined && message !== '' && (
+        <HelperText type="error" visible accessibilityLiveRegion="polite" role="alert">
+          {message}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  box: {
+    width: '100%',
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: defaultColors.inputBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  text: {
+    flex: 1,
+    marginHorizontal: 8,
+  },
+  placeholder: {
+    color: defaultColors.placeholder,
+  },
+  chosen: {
+    color: defaultColors.base1,
+  },
+  menu: {
+    backgroundColor: defaultColors.white,
+  },
+});

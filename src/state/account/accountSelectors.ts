@@ -1,0 +1,11 @@
+import type { Address } from '../../services/types/Address';
+import type { UserCard } from '../../services/types/UserCard';
+import type { RootState } from '../store';
+
+export const selectAddresses = (state: RootState): Address[] => state.account.addresses;
+
+export const selectCards = (state: RootState): UserCard[] => state.account.cards;
+
+// the address, card and first-page notification operations share it
+export const selectAccountAwaitRequests = (state: RootState): boolean =>
+  state.account.awaitRequests;
