@@ -6,10 +6,10 @@
 import { onDemand } from '../components';
 
 export const AuthStackNavigator = onDemand(() =>
-  import('./auth/AuthStackNavigator').then((module) => module.AuthStackNavigator),
+  import('./account/accountScreens').then((module) => module.AuthStackNavigator),
 );
 export const AccountStackNavigator = onDemand(() =>
-  import('./account/AccountStackNavigator').then((module) => module.AccountStackNavigator),
+  import('./account/accountScreens').then((module) => module.AccountStackNavigator),
 );
 export const BranchesStackNavigator = onDemand(() =>
   import('./branches/branchesScreens').then((module) => module.BranchesStackNavigator),

@@ -15,6 +15,7 @@ import {
   SquareBackButton,
   SubtitleGray,
   TitleBlack,
+  TransparentStatusBar,
 } from '../../components';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 import { useAppDispatch, useAppSelector, useSingleFlight } from '../../screen-support';
@@ -61,6 +62,7 @@ export function SignIn({ navigation }: SignInProps): ReactElement {
 
   return (
     <View testID="route-SignIn" style={styles.page}>
+      <TransparentStatusBar content="light" />
       <FormScrollView contentContainerStyle={styles.content}>
         <Image
           source={{ uri: logo }}

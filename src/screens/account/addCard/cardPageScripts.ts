@@ -1,21 +1,14 @@
+import { scriptJsonLiteral } from '../../../utils/scriptJsonLiteral';
+import type { ScriptValue } from '../../../utils/scriptJsonLiteral';
 import type { CardFormValues } from './CardFormValues';
 
-// Written into a script as a literal: JSON, with the characters that could end the script's tag
-// or (in older engines) the line escaped, so no typed text can add code.
-export function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
+// Every value goes in as one literal of `input`, so no typed character can end it or add code.
 // The page's message-posting function hands each text to the app; the ready function then runs
 // the engine call, which posts its outcome as JSON. A page without the engine's library posts a
 // failure instead of leaving the step waiting.
-function cardPageScript(engineSetup: string, input: unknown, call: string): string {
+function cardPageScript(engineSetup: string, input: ScriptValue, call: string): string {
   return `(function () {
-  var input = ${scriptLiteral(input)};
+  var input = ${scriptJsonLiteral(input)};
   window.postMessage = function (text) {
     window.ReactNativeWebView.postMessage(text);
   };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +24,11 @@ export function BirthdateField({ control, locale }: BirthdateFieldProps): ReactE
   // fixed when the picker opens, so a redraw never reopens the phone's dialog
   const [picker, setPicker] = useState<{ start: Date; today: Date } | null>(null);
   const text = field.value;
+
+  // the picker's code is fetched before the first press needs it
+  useEffect(() => {
+    void DateTimePickerModal.preload();
+  }, []);
 
   return (
     <>

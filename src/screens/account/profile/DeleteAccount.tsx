@@ -48,9 +48,14 @@ export function DeleteAccount({ navigation }: DeleteAccountProps): ReactElement 
 
   const remove = handleSubmit(({ password }) =>
     runOnce(async () => {
-      const accepted = await dispatch(deleteAccount({ email: user?.email ?? '', password }));
-      if (!accepted) {
+      const check = await dispatch(deleteAccount({ email: user?.email ?? '', password }));
+      // no answer or a server error is not a wrong password
+      if (check.outcome === 'refused') {
         await openDialog({ message: WRONG_PASSWORD });
+        return;
+      }
+      if (check.outcome === 'failed') {
+        await openDialog({ message: check.message });
         return;
       }
       await openDialog({ message: REQUEST_SENT });

@@ -86,10 +86,11 @@ export function UserProfile({ navigation }: UserProfileProps): ReactElement {
     }
   };
 
+  // the link is announced only once it has gone out
   const confirmEmail = (): void =>
     runOnce(async () => {
-      await dispatch(emailConfirmed());
-      await openInfo({ message: LINK_SENT });
+      const failure = await dispatch(emailConfirmed());
+      await openInfo({ message: failure ?? LINK_SENT });
     });
 
   const leave = (): void => {
