@@ -19,4 +19,7 @@ export default function DateTimePicker(props: PickerProps): ReactElement {
   return <View testID="date-time-picker" {...props} />;
 }
 
-export const DateTimePickerAndroid = { open: (): void => undefined, dismiss: (): void => undefined };
+export const DateTimePickerAndroid = {
+  open: (): void => undefined,
+  dismiss: (): void => undefined,
+};
