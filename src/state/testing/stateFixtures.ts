@@ -11,6 +11,7 @@ import type { friendCoupon } from '../../services/types/friendCoupon';
 import type { Order, OrderProduct } from '../../services/types/Order';
 import type { Organization } from '../../services/types/Organization';
 import type { Product, ProductItem } from '../../services/types/Product';
+import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
 import type { User } from '../../services/types/User';
 import type { userAchievements } from '../../services/types/userAchievements';
@@ -128,6 +129,29 @@ export function makeAddress(overrides: Partial<Address> = {}): Address {
     suburb: 'Centro',
     reference: '',
     position: { latitude: 19.4, longitude: -99.1 },
+    ...overrides,
+  };
+}
+
+// Home delivery without zones unless given.
+export function makeShippingMethod(
+  overrides: Partial<ShippingMethodInfo> = {},
+): ShippingMethodInfo {
+  return {
+    id: 8001,
+    name: 'Envío a domicilio',
+    cost: 35,
+    shipping_type: { code: 1, name: 'A domicilio' },
+    payment_methods: [{ code: 0, name: 'Efectivo' }],
+    polygons: [],
+    zones: [],
+    schedule: [],
+    shipping_all_day: true,
+    max_delivery_time: 45,
+    delivery_period: { code: 0, name: 'minutos' },
+    active_schedule_service: true,
+    is_route: false,
+    minimum_purchase: 0,
     ...overrides,
   };
 }
