@@ -74,7 +74,9 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
       return;
     }
     await openDialog({ message: CARD_ADDED });
-    navigation.goBack();
+    // opened by its address in the browser, nothing lies behind it but the account's start
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('UserProfile');
   };
 
   return (
