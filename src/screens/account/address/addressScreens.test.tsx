@@ -270,8 +270,8 @@ describe('the form step', () => {
     });
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ShippingMethodAddress'));
     const root = app.navigation.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['ShoppingStackNavigator']);
-    expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([
+    expect(root?.routes.map((route) => route.name)).toEqual(['ShoppingStackNavigator']);
+    expect(root?.routes[0].state?.routes.map((route) => route.name)).toEqual([
       'ShippingMethodAddress',
     ]);
     expect(app.store.getState().account.addresses.at(-1)?.alias).toBe('Casa de Lupita');
