@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -88,6 +88,7 @@ async function showCard(
 }
 
 beforeEach(freshStart);
+afterEach(() => jest.useRealTimers());
 
 describe('the zone cost', () => {
   it('shows the method cost plus the zone cost and hands them on when chosen', async () => {
@@ -191,6 +192,18 @@ describe('deleting', () => {
   });
 
   it('a confirmed delete removes the address, clears it from the checkout choice and says so', async () => {
+    // only the toast's timers are fake; the requests keep node's own scheduling
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'Date',
+        'hrtime',
+        'performance',
+      ],
+    });
     const { app } = await showCard(CASA, {}, CASA);
     await confirmDelete(app, 'Casa');
 
@@ -203,6 +216,8 @@ describe('deleting', () => {
     expect(app.store.getState().account.addresses.map((entry) => entry.id)).not.toContain(CASA);
     expect(app.store.getState().shopping.shoppingPaymentForm.user_address).toBeNull();
     expect(screen.getByText('Eliminado de tus direcciones')).toBeOnTheScreen();
+    // the toast's own timers end inside the test
+    act(() => jest.runAllTimers());
   });
 
   it('a refused delete keeps the address and the choice, and says nothing', async () => {

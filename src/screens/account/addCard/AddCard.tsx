@@ -50,13 +50,15 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
 
   const showDocuments = showsDocumentFields(payment_engine, docTypes, country);
 
-  const save = handleSubmit((form) => {
+  const startStep = (form: AddCardForm): void => {
     if (saving.current) return;
     saving.current = true;
     setBusy(true);
     steps.current += 1;
     setStep({ id: steps.current, form });
-  });
+  };
+  // the form is checked at the press, not while drawing
+  const save = (): Promise<void> => handleSubmit(startStep)();
 
   const onGenerateToken = async (result: CardTokenResult): Promise<void> => {
     setStep(null);

@@ -51,10 +51,15 @@ async function pagePosts(
 ): Promise<string | undefined> {
   const page = within(await screen.findByTestId(testID)).getByTestId('web-view');
   injectedScripts.mockClear();
-  if (load) act(() => page.props.onLoad({ nativeEvent: { url: PAGE } }));
+  if (load)
+    act(() => {
+      page.props.onLoad({ nativeEvent: { url: PAGE } });
+    });
   const script = injectedScripts.mock.calls[0]?.[0];
   const data = typeof message === 'string' ? message : JSON.stringify(message);
-  act(() => page.props.onMessage({ nativeEvent: { url, data } }));
+  act(() => {
+    page.props.onMessage({ nativeEvent: { url, data } });
+  });
   await app.waitForIdle();
   return script;
 }
@@ -279,7 +284,9 @@ describe('the token step', () => {
     await press(app, 'Guardar');
 
     const page = within(screen.getByTestId('card-token-page')).getByTestId('web-view');
-    act(() => page.props[handler]({ nativeEvent: { url: PAGE, statusCode: 500 } }));
+    act(() => {
+      page.props[handler]({ nativeEvent: { url: PAGE, statusCode: 500 } });
+    });
     await app.waitForIdle();
 
     expect(screen.getByText('Lo sentimos, la tarjeta no es válida')).toBeOnTheScreen();

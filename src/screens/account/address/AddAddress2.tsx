@@ -64,7 +64,7 @@ export function AddAddress2({ navigation, route }: AddAddress2Props): ReactEleme
     });
   }, [navigation]);
 
-  const save = handleSubmit((fields) =>
+  const saveAddress = (fields: AddressFormFields): void =>
     runOnce(async () => {
       const created = await dispatch(createAddress({ ...fields, position: coords }));
       // a failed save keeps the form, wherever the address was asked for
@@ -102,8 +102,9 @@ export function AddAddress2({ navigation, route }: AddAddress2Props): ReactEleme
         return;
       }
       navigation.popToTop();
-    }),
-  );
+    });
+  // the form is checked at the press, not while drawing
+  const save = (): Promise<void> => handleSubmit(saveAddress)();
 
   return (
     <View testID="route-AddAddress2" style={styles.page}>

@@ -151,9 +151,13 @@ describe('the map step', () => {
   it('a tap moves the pin, not the map; "my location" moves both back', async () => {
     const app = await openMapStep();
     const map = await screen.findByTestId('address-map');
-    act(() => map.props.onMapReady());
+    act(() => {
+      map.props.onMapReady();
+    });
 
-    act(() => map.props.onPress({ nativeEvent: { coordinate: OUTSIDE } }));
+    act(() => {
+      map.props.onPress({ nativeEvent: { coordinate: OUTSIDE } });
+    });
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(OUTSIDE);
     expect(mapMoves.animateToRegion).not.toHaveBeenCalled();
 
@@ -168,7 +172,9 @@ describe('the map step', () => {
   it('a pin outside every zone stays on the map with its message', async () => {
     const app = await openMapStep();
     const map = await screen.findByTestId('address-map');
-    act(() => map.props.onPress({ nativeEvent: { coordinate: OUTSIDE } }));
+    act(() => {
+      map.props.onPress({ nativeEvent: { coordinate: OUTSIDE } });
+    });
 
     await press(app, 'Confirmar ubicación');
 
