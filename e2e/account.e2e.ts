@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { backendRequests, setFault } from '../dev-backend/testing';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
+import { expectBackTo } from './harness/expectBackTo';
 import { seedSignedInUser } from './harness/seedSignedInUser';
+import { openSideMenu, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
@@ -16,11 +18,11 @@ function backendUrl(): string {
   return process.env.DEV_BACKEND_URL ?? '';
 }
 
-function button(page: Page, name: string): ReturnType<Page['getByRole']> {
+function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
-function field(page: Page, placeholder: string): ReturnType<Page['getByPlaceholder']> {
+function field(page: Page, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 }
 
@@ -39,35 +41,9 @@ async function confirmMessage(page: Page, text: string): Promise<void> {
     .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
 }
 
-// The closed panel waits off the left edge of the page; the open one lies fully on it.
-async function waitForPanel(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const panel = document.querySelector('[data-testid="menu-panel"]');
-      if (panel === null) return false;
-      const { left, right } = panel.getBoundingClientRect();
-      return wanted === 'open' ? left >= 0 : right <= 0;
-    },
-    state,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
-
-async function panelIsOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const panel = document.querySelector('[data-testid="menu-panel"]');
-    return panel !== null && panel.getBoundingClientRect().left >= 0;
-  });
-}
-
-// A sign-in opened from the menu leaves it open behind the sign-in stack.
 async function openMenu(page: Page): Promise<void> {
-  if (await panelIsOpen(page)) return;
-  await page
-    .getByTestId('menu-button')
-    .filter({ visible: true })
-    .click({ timeout: STEP_TIMEOUT_MS });
-  await waitForPanel(page, 'open');
+  await waitForPanel(page, 'closed');
+  await openSideMenu(page);
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -92,6 +68,11 @@ describe('signing up, in and out', () => {
     await session.waitForTestId('route-SignUpOne');
     await field(page, 'Tu nombre').fill('Ana Sofía');
     await field(page, 'Tus apellidos').fill('Medina Torres');
+    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-SignUpTwo');
+    // the browser's Back returns to step one with what was typed
+    await expectBackTo(session, 'route-SignUpOne', '/registro');
+    expect(await field(page, 'Tu nombre').inputValue()).toBe('Ana Sofía');
     await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('route-SignUpTwo');
@@ -135,6 +116,8 @@ describe('signing up, in and out', () => {
 
     await session.waitForTestId('home-screen');
     await openProfile(page);
+    await expectBackTo(session, 'home-screen');
+    await openProfile(page);
     await button(page, 'Cerrar sesión').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('home-screen');
     await confirmMessage(page, 'Sesión cerrada con éxito');
@@ -161,6 +144,8 @@ describe('signing up, in and out', () => {
     expect(
       await backendRequests({ path: '/main/api/security/password/change-request/' }),
     ).toHaveLength(1);
+    await expectAccessible(page, 'the sign-in after the reset');
+    await expectBackTo(session, 'home-screen');
   });
 });
 
@@ -189,11 +174,7 @@ describe('the profile', () => {
       birthdate: '2001-02-03',
       image: null,
     });
-    await page
-      .getByRole('button', { name: 'Regresar' })
-      .filter({ visible: true })
-      .click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('home-screen');
+    await expectBackTo(session, 'home-screen');
     await openMenu(page);
     expect(await page.getByTestId('menu-profile').textContent()).toContain('Lupita');
     await expectAccessible(page, 'the side menu with the new name');

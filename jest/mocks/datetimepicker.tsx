@@ -3,8 +3,8 @@
 //   fireEvent(screen.getByTestId('date-time-picker'), 'valueChange', event, pickedDate)
 //   fireEvent(screen.getByTestId('date-time-picker'), 'dismiss')
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 type PickerProps = ViewProps & {
   value: Date;

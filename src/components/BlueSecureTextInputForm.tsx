@@ -4,9 +4,9 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
+import type { BlueTextInputFormProps } from './BlueTextInputForm';
 import { BlueTextInputForm } from './BlueTextInputForm';
 import { Icon } from './icon/Icon';
-import type { BlueTextInputFormProps } from './BlueTextInputForm';
 
 export type BlueSecureTextInputFormProps<
   T extends FieldValues,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Menu } from 'react-native-paper';
 

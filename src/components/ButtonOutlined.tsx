@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import type { PressableProps } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { usePalette } from '../theme/usePalette';

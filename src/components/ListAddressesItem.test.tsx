@@ -10,11 +10,11 @@ import type { Address } from '../services/types/Address';
 import type { ShippingMethodInfo } from '../services/types/ShippingMethodInfo';
 import { emptyShoppingPaymentForm } from '../state/shopping/shoppingPaymentForm';
 import { makeShippingMethod, signedInState } from '../state/testing/stateFixtures';
-import { renderApp } from '../testing/renderApp';
 import type { RenderedApp } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import { toastConfig } from '../utils/toastConfig';
-import { ListAddressesItem } from './ListAddressesItem';
 import type { ListAddressesItemProps } from './ListAddressesItem';
+import { ListAddressesItem } from './ListAddressesItem';
 
 // Lupita's seed addresses: "Casa" lies in the zone below, "Casa de mis papás" outside it
 const CASA = 9501;

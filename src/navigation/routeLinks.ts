@@ -223,7 +223,7 @@ export const routeLinks: RouteLinks = {
       ShoppingCoupons: { path: 'cupones' },
       ShippingMethod: { path: 'entrega' },
       PaymentMethod: { path: 'pago' },
-      ShoppingCartConfirm: { path: 'confirmar' },
+      ShoppingCartConfirm: { path: 'confirmar', params: { headerTitle: 'text' } },
       ShippingMethodPlaces: {
         path: 'entrega/sucursal',
         params: { shippingMethod: 'record' },
@@ -231,7 +231,7 @@ export const routeLinks: RouteLinks = {
       },
       ShippingMethodAddress: {
         path: 'entrega/direccion',
-        params: { shippingMethod: 'record' },
+        params: { shippingMethod: 'record', headerTitle: 'text' },
         opensInstead: { screen: 'ShoppingCart' },
       },
     },

@@ -1,8 +1,8 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import type { ReactElement } from 'react';
 
-import { CANCEL_TEXT, CONFIRM_TEXT } from './DateTimePickerModalProps';
 import type { DateTimePickerModalProps } from './DateTimePickerModalProps';
+import { CANCEL_TEXT, CONFIRM_TEXT } from './DateTimePickerModalProps';
 
 // The phone's own picker dialog: mounting it opens it, and either button closes it.
 export function DateTimePickerModal({

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { defaultColors } from '../../theme/defaultColors';
-import { CANCEL_TEXT, CONFIRM_TEXT } from './DateTimePickerModalProps';
 import type { DateTimePickerModalProps } from './DateTimePickerModalProps';
+import { CANCEL_TEXT, CONFIRM_TEXT } from './DateTimePickerModalProps';
 import { applyPickerText, clampDate, pickerText } from './pickerText';
 
 // The browser's own date or time input in a small dialog, so the browser picks as it always does.

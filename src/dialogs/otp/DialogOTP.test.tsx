@@ -5,8 +5,8 @@ import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { openDialogOTP } from '../../state/dialogOTP/openDialogOTP';
 import type { OTPDialogRequest } from '../../state/dialogOTP/OTPDialogRequest';
 import { signedInState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 // the local back end's fixed code, and Lupita's number
 const CODE = '482913';

@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { onDemand } from '../../components';
 import { useDialogOTP } from '../../screen-support';
 import { defaultColors } from '../../theme/defaultColors';
 import { DialogFrame } from '../DialogFrame';
-import { DialogOTPContent } from './DialogOTPContent';
 
 const VEIL = 'rgba(17, 24, 33, 0.8)';
+
+// The shell mounts the dialog at start; its content arrives with its first opening.
+const DialogOTPContent = onDemand(() =>
+  import('./DialogOTPContent').then((module) => module.DialogOTPContent),
+);
 
 // Mounted once by the shell; only its three controls close it, never a tap outside or the back key.
 export function DialogOTP(): ReactElement {

@@ -9,8 +9,8 @@ import {
   BlueTextInputForm,
   ButtonContained,
   FormScrollView,
-  SquareBackButton,
   Icon,
+  SquareBackButton,
 } from '../../components';
 import { useAppDispatch, useAppSelector, useSingleFlight } from '../../screen-support';
 import { selectAppOrgLogo, selectAppOrgName } from '../../state/appData/appDataSelectors';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormScrollView, SquareBackButton } from '../../components';
-import { useAppSelector } from '../../state/hooks';
 import { selectAppOrgLogo, selectAppOrgName } from '../../state/appData/appDataSelectors';
+import { useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
 

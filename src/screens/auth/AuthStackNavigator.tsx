@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { slideFromRight } from '../../navigation/slideFromRight';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
+import { slideFromRight } from '../../navigation/slideFromRight';
 import { ForgotPassword } from './ForgotPassword';
 import { SignIn } from './SignIn';
 import { SignUpOne } from './SignUpOne';

@@ -29,8 +29,8 @@ import { signIn } from '../../state/auth/signIn';
 import { getUserLogged } from '../../storage';
 import { defaultColors } from '../../theme/defaultColors';
 import { screen } from '../../theme/screen';
-import { defaultSignInForm, emailRule, requiredRule } from './authForms';
 import type { SignInForm } from './authForms';
+import { defaultSignInForm, emailRule, requiredRule } from './authForms';
 
 type SignInProps = StackScreenProps<AuthStackParamList, 'SignIn'>;
 

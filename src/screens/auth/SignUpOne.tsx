@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { BlueTextInputForm, ButtonContained, SubtitleGray, TitleBlack } from '../../components';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 import { AuthCardLayout } from './AuthCardLayout';
-import { defaultSignUpForm, requiredRule } from './authForms';
 import type { SignUpStepOne } from './authForms';
+import { defaultSignUpForm, requiredRule } from './authForms';
 
 type SignUpOneProps = StackScreenProps<AuthStackParamList, 'SignUpOne'>;
 

@@ -1,5 +1,5 @@
-import type { SignUpForm } from '../../services/types/SignUpForm';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
+import type { SignUpForm } from '../../services/types/SignUpForm';
 import { isValidEmail } from '../../utils/isValidEmail';
 
 export type SignInForm = { email: string; password: string };

@@ -4,8 +4,8 @@ import { backendRequests, setFault } from '../../../dev-backend/testing';
 import type { AuthStackParamList } from '../../navigation/RootStackParamList';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 type AuthRoute = keyof AuthStackParamList;
 

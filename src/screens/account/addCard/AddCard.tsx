@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector, useDialogInfo } from '../../../screen-s
 import { createCard } from '../../../state/account/createCard';
 import { selectCurrentOrgInfo } from '../../../state/appData/appDataSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
-import { EMPTY_CARD_FORM, showsDocumentFields } from './addCardForm';
 import type { AddCardForm } from './addCardForm';
+import { EMPTY_CARD_FORM, showsDocumentFields } from './addCardForm';
 import { AddCardFormInputs } from './AddCardFormInputs';
 import type { CardTokenResult } from './CardTokenResult';
 import { DocumentTypesPage } from './DocumentTypesPage';

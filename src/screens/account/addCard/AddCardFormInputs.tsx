@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlueSelectInputForm, BlueTextInputForm } from '../../../components';
 import { requiredRule } from '../../auth/authForms';
+import type { AddCardForm } from './addCardForm';
 import {
   CARD_NUMBER_LENGTH,
   CVV_LENGTH,
@@ -13,7 +14,6 @@ import {
   monthOptions,
   yearOptions,
 } from './addCardForm';
-import type { AddCardForm } from './addCardForm';
 import type { IdentificationType } from './IdentificationType';
 
 type AddCardFormInputsProps = {

@@ -9,22 +9,22 @@ import { selectUser } from '../../../state/auth/authSelectors';
 import { useAppSelector } from '../../../state/hooks';
 import type { AddCardForm } from './addCardForm';
 import { showsDocumentFields } from './addCardForm';
-import { CARD_PAGE_TITLE, cardPageUrl } from './cardPageUrl';
+import type { CardFormValues } from './CardFormValues';
+import type { CardPageMessage } from './cardPageResponses';
 import {
   generateConektaResponse,
   generateMercadoPagoDocResponse,
   generateMercadoPagoResponse,
   parseCardPageMessage,
 } from './cardPageResponses';
-import type { CardPageMessage } from './cardPageResponses';
 import {
   generateConektaScript,
   generateMercadoPagoDocScript,
   generateMercadoPagoScript,
 } from './cardPageScripts';
-import type { CardFormValues } from './CardFormValues';
-import { failedTokenResult } from './CardTokenResult';
+import { CARD_PAGE_TITLE, cardPageUrl } from './cardPageUrl';
 import type { CardTokenResult } from './CardTokenResult';
+import { failedTokenResult } from './CardTokenResult';
 import { generateTessaline } from './generateTessaline';
 import type { IdentificationType } from './IdentificationType';
 

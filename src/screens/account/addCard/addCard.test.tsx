@@ -4,8 +4,8 @@ import { backendRequests, setFault } from '../../../../dev-backend/testing';
 import { injectedScripts } from '../../../../jest/mocks/react-native-webview';
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import { signedInState } from '../../../state/testing/stateFixtures';
-import { renderApp } from '../../../testing/renderApp';
 import type { RenderedApp } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 
 const PAGE = `${process.env.URL}/security/login/`;
 const CREATE = '/main/api/payment/payment-source/create/';

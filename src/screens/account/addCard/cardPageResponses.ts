@@ -1,6 +1,6 @@
 import { isRecord } from '../../../utils/isRecord';
-import { failedTokenResult } from './CardTokenResult';
 import type { CardTokenResult } from './CardTokenResult';
+import { failedTokenResult } from './CardTokenResult';
 import type { IdentificationType } from './IdentificationType';
 
 // What a card page posts: a JSON text with `type` and `data` (and `error` from Conekta).

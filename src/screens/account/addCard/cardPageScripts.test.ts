@@ -1,12 +1,12 @@
 import { runInNewContext } from 'node:vm';
 
+import type { CardFormValues } from './CardFormValues';
 import {
   generateConektaScript,
   generateMercadoPagoDocScript,
   generateMercadoPagoScript,
   getMercadoPagoDocTypeScript,
 } from './cardPageScripts';
-import type { CardFormValues } from './CardFormValues';
 
 const KEY = 'key_dev_EspigaConektaPublic01';
 

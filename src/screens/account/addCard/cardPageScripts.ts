@@ -1,5 +1,5 @@
-import { scriptJsonLiteral } from '../../../utils/scriptJsonLiteral';
 import type { ScriptValue } from '../../../utils/scriptJsonLiteral';
+import { scriptJsonLiteral } from '../../../utils/scriptJsonLiteral';
 import type { CardFormValues } from './CardFormValues';
 
 // Every value goes in as one literal of `input`, so no typed character can end it or add code.

@@ -1,7 +1,7 @@
 import { payment } from '../../../services';
 import { isRecord } from '../../../utils/isRecord';
-import { failedTokenResult } from './CardTokenResult';
 import type { CardTokenResult } from './CardTokenResult';
+import { failedTokenResult } from './CardTokenResult';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonFooterFullWidth, Icon } from '../../../components';
-import { AppMap } from '../../../components/map/index';
 import type { AppMapHandle, MapCoordinate } from '../../../components/map/index';
+import { AppMap } from '../../../components/map/index';
 import type { AccountScreenProps } from '../../../navigation/RootStackParamList';
 import { useDialogInfo, useLocation } from '../../../screen-support';
 import { defaultColors } from '../../../theme/defaultColors';

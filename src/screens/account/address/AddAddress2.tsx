@@ -17,20 +17,20 @@ import {
   useDialogInfo,
   useSingleFlight,
 } from '../../../screen-support';
-import { createAddress } from '../../../state/account/createAddress';
 import { selectAccountAwaitRequests } from '../../../state/account/accountSelectors';
+import { createAddress } from '../../../state/account/createAddress';
 import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPaymentForm';
 import { selectShoppingPaymentForm } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
 import { usePalette } from '../../../theme/usePalette';
 import { getAddressShippingCost } from '../../../utils/getAddressShippingCost';
+import type { AddressFormFields } from './addressForm';
 import {
   ADDRESS_FIELD_MAX_LENGTH,
   ADDRESS_FIELDS,
   ALIAS_RULES,
   EMPTY_ADDRESS_FORM,
 } from './addressForm';
-import type { AddressFormFields } from './addressForm';
 import { pinMarker } from './mapPieces';
 
 type AddAddress2Props = AccountScreenProps<'AddAddress2'>;

@@ -12,8 +12,8 @@ import type { ShippingMethodInfo } from '../../../services/types/ShippingMethodI
 import { emptyShoppingPaymentForm } from '../../../state/shopping/shoppingPaymentForm';
 import type { StartState } from '../../../state/testing/stateFixtures';
 import { makeShippingMethod, signedInState } from '../../../state/testing/stateFixtures';
-import { renderApp } from '../../../testing/renderApp';
 import type { RenderedApp } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 
 // the phone's position services; a factory, so the native module behind them is never loaded
 jest.mock('../../../screen-support/deviceLocation', () => ({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { useController } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../../components';

@@ -16,8 +16,8 @@ import {
   useDialogInfo,
   useSingleFlight,
 } from '../../../screen-support';
-import { deleteAccount } from '../../../state/auth/deleteAccount';
 import { selectAuthAwaitRequests, selectUser } from '../../../state/auth/authSelectors';
+import { deleteAccount } from '../../../state/auth/deleteAccount';
 import { signOut } from '../../../state/auth/signOut';
 import { defaultColors } from '../../../theme/defaultColors';
 import { requiredRule } from '../../auth/authForms';

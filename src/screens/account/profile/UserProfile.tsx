@@ -28,8 +28,8 @@ import { defaultColors } from '../../../theme/defaultColors';
 import { usePalette } from '../../../theme/usePalette';
 import { phoneNumberRule, requiredRule } from '../../auth/authForms';
 import { BirthdateField } from './BirthdateField';
-import { profileFormFrom, profileUpdateFrom } from './profileForm';
 import type { ProfileForm } from './profileForm';
+import { profileFormFrom, profileUpdateFrom } from './profileForm';
 
 type UserProfileProps = AccountScreenProps<'UserProfile'>;
 

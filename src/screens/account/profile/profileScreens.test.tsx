@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendRequests, setFault } from '../../../../dev-backend/testing';
-import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { Credentials } from '../../../services/testing/signInAs';
+import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { User } from '../../../services/types/User';
 import { signedInState } from '../../../state/testing/stateFixtures';
-import { renderApp } from '../../../testing/renderApp';
 import type { RenderedApp } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 
 const PROFILE = '/zelt/api/store/users';
 
