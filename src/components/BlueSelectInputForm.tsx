@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import { useController } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, Menu } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, HelperText, Portal } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
@@ -32,7 +32,8 @@ function textOf<R extends object>(record: R | null | undefined, label: keyof R):
   return value === null || value === undefined ? '' : String(value);
 }
 
-// A drop-down bound to one field, which takes the whole record whose text was chosen.
+// A drop-down bound to one field, which takes the whole record whose text was chosen. The
+// choices open in a list over the screen, one to a line.
 export function BlueSelectInputForm<
   F extends FieldValues,
   R extends object,
@@ -53,54 +54,66 @@ export function BlueSelectInputForm<
   const message = fieldState.error?.message;
   const texts = data.map((record) => textOf(record, label));
 
-  const choose = (text: string): void => {
+  const close = (): void => {
     setOpen(false);
-    field.onChange(data.find((record) => textOf(record, label) === text) ?? null);
     field.onBlur();
+  };
+  const choose = (text: string): void => {
+    field.onChange(data.find((record) => textOf(record, label) === text) ?? null);
+    close();
   };
 
   return (
     <View style={[styles.container, { marginTop }]}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={chosen === '' ? placeholder : `${placeholder}: ${chosen}`}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
-            style={styles.box}
-          >
-            {icon !== undefined && (
-              <Icon family="Ionicons" name={icon} size={20} color={defaultColors.inputIcon} />
-            )}
-            <AppText
-              numberOfLines={1}
-              style={[styles.text, chosen === '' ? styles.placeholder : styles.chosen]}
-            >
-              {chosen === '' ? placeholder : chosen}
-            </AppText>
-            <Icon family="Ionicons" name="chevron-down" size={18} color={defaultColors.inputIcon} />
-          </Pressable>
-        }
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen === '' ? placeholder : `${placeholder}: ${chosen}`}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.box}
       >
-        {texts.map((text, index) => (
-          <Menu.Item
-            key={`${index}-${text}`}
-            title={text}
-            accessibilityLabel={text}
-            onPress={() => choose(text)}
-          />
-        ))}
-      </Menu>
+        {icon !== undefined && (
+          <Icon family="Ionicons" name={icon} size={20} color={defaultColors.inputIcon} />
+        )}
+        <AppText
+          numberOfLines={1}
+          style={[styles.text, chosen === '' ? styles.placeholder : styles.chosen]}
+        >
+          {chosen === '' ? placeholder : chosen}
+        </AppText>
+        <Icon family="Ionicons" name="chevron-down" size={18} color={defaultColors.inputIcon} />
+      </Pressable>
       {message !== undefined && message !== '' && (
         <HelperText type="error" visible accessibilityLiveRegion="polite" role="alert">
           {message}
         </HelperText>
       )}
+      <Portal>
+        <Dialog visible={open} onDismiss={close} style={styles.dialog}>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView
+              accessibilityRole="radiogroup"
+              accessibilityLabel={placeholder}
+              contentContainerStyle={styles.options}
+            >
+              {texts.map((text, index) => (
+                <Pressable
+                  key={`${index}-${text}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={text}
+                  aria-checked={text === chosen}
+                  onPress={() => choose(text)}
+                  style={styles.option}
+                >
+                  <AppText preset={text === chosen ? 'label' : 'body'} style={styles.chosen}>
+                    {text}
+                  </AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
     </View>
   );
 }
@@ -128,7 +141,19 @@ const styles = StyleSheet.create({
   chosen: {
     color: defaultColors.base1,
   },
-  menu: {
+  dialog: {
     backgroundColor: defaultColors.white,
+    maxHeight: '80%',
+  },
+  scrollArea: {
+    paddingHorizontal: 0,
+  },
+  options: {
+    paddingVertical: 8,
+  },
+  option: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
   },
 });

@@ -102,7 +102,7 @@ export function ListAddressesItem({
       <Pressable
         accessibilityRole={selectable ? 'radio' : undefined}
         accessibilityLabel={item.alias}
-        accessibilityState={selectable ? { checked: chosen } : undefined}
+        aria-checked={selectable ? chosen : undefined}
         disabled={!selectable}
         onPress={select}
         style={styles.selectable}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,8 @@ import { AppText, ButtonFooterFullWidth, FormScrollView, Icon } from '../../../c
 import type { AccountScreenProps } from '../../../navigation/RootStackParamList';
 import { useAppDispatch, useAppSelector, useDialogInfo } from '../../../screen-support';
 import { createCard } from '../../../state/account/createCard';
-import { selectCurrentOrgInfo } from '../../../state/appData/appDataSelectors';
+import { selectCurrentOrgInfo, selectOrganization } from '../../../state/appData/appDataSelectors';
+import { getOrganizationData } from '../../../state/appData/getOrganizationData';
 import { defaultColors } from '../../../theme/defaultColors';
 import type { AddCardForm } from './addCardForm';
 import { EMPTY_CARD_FORM, showsDocumentFields } from './addCardForm';
@@ -34,7 +35,10 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
     payment_engine_public_key = '',
     country,
   } = useAppSelector(selectCurrentOrgInfo);
+  const organization = useAppSelector(selectOrganization);
   const { openDialog } = useDialogInfo();
+  // opened by its address, no screen has loaded the store's engine yet
+  const [storeKnown, setStoreKnown] = useState(organization !== null);
   const [docTypes, setDocTypes] = useState<IdentificationType[]>([]);
   const [docTypesAnswered, setDocTypesAnswered] = useState(false);
   const [step, setStep] = useState<TokenStep | null>(null);
@@ -47,6 +51,13 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: 'Agregar tarjeta', title: 'Tu información es segura' });
   }, [navigation]);
+
+  useEffect(() => {
+    if (storeKnown) return;
+    void dispatch(getOrganizationData()).then(() => setStoreKnown(true));
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const showDocuments = showsDocumentFields(payment_engine, docTypes, country);
 
@@ -91,7 +102,7 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
             Tu información es segura
           </AppText>
         </View>
-        {!docTypesAnswered && (
+        {storeKnown && !docTypesAnswered && (
           <DocumentTypesPage
             publicKey={payment_engine_public_key}
             onDocumentTypes={(types) => {
@@ -109,7 +120,11 @@ export function AddCard({ navigation }: AddCardProps): ReactElement {
           />
         )}
       </FormScrollView>
-      <ButtonFooterFullWidth title="Guardar" loading={busy} onPress={() => void save()} />
+      <ButtonFooterFullWidth
+        title="Guardar"
+        loading={busy || !storeKnown}
+        onPress={() => void save()}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { backendRequests, setFault } from '../../../../dev-backend/testing';
 import { injectedScripts } from '../../../../jest/mocks/react-native-webview';
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
-import { signedInState } from '../../../state/testing/stateFixtures';
+import { makeOrganization, signedInState } from '../../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
 
@@ -34,7 +34,11 @@ const QTB: Engine = {
 async function openAddCard(engine: Engine): Promise<RenderedApp> {
   const user = await signInAs(LUPITA);
   const app = await renderApp({
-    state: signedInState({ appDataSlice: { currentOrgInfo: engine } }, user),
+    // the home has loaded the store's information
+    state: signedInState(
+      { appDataSlice: { currentOrgInfo: engine, organization: makeOrganization() } },
+      user,
+    ),
   });
   act(() => app.navigation.navigate('AccountStackNavigator', { screen: 'AddCard' }));
   await app.waitForIdle();
@@ -85,6 +89,26 @@ async function press(app: RenderedApp, name: string): Promise<void> {
 }
 
 beforeEach(freshStart);
+
+describe('the store engine', () => {
+  it("opened by its address, it loads the store's engine before anything is tokenized", async () => {
+    const user = await signInAs(LUPITA);
+    const app = await renderApp({
+      state: signedInState({}, user),
+      route: { name: 'AccountStackNavigator', params: { screen: 'AddCard' } },
+    });
+
+    expect(await backendRequests({ path: '/main/api/business/organization/info/' })).toHaveLength(
+      1,
+    );
+    expect(app.store.getState().appData.currentOrgInfo).toMatchObject({
+      payment_engine: 'CONEKTA',
+      payment_engine_public_key: CONEKTA.payment_engine_public_key,
+    });
+    const script = await pagePosts(app, 'document-types-page', { type: 'error', data: [] });
+    expect(script).toContain(CONEKTA.payment_engine_public_key);
+  });
+});
 
 describe('the card form', () => {
   it('refuses an empty form field by field, and starts no token step', async () => {
@@ -189,6 +213,10 @@ describe('the token step', () => {
     expect(created.body).not.toHaveProperty('mask');
     expect(screen.getByText('¡Tarjeta agregada exitosamente!')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-token-page')).not.toBeOnTheScreen();
+    // the number and the code stayed out of the store and the navigation state
+    const kept = JSON.stringify([app.store.getState(), app.navigation.getRootState()]);
+    expect(kept).not.toContain('4242424242424242');
+    expect(kept).not.toMatch(/"cvv"|"123"/);
     await press(app, 'Aceptar');
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
   });
