@@ -25,9 +25,18 @@ export function organizationSummary(db: Db, organizationId: number): Json {
   };
 }
 
+const galleryImage = (address: string): Json => ({
+  url: address,
+  thumbnail: address,
+  thumbnail_short: address,
+});
+
 function gallery(product: DevProduct): Json {
-  const image = { url: product.image, thumbnail: product.image, thumbnail_short: product.image };
-  return { main_image: image, images: [image] };
+  const images = product.gallery ?? (product.image === '' ? [] : [product.image]);
+  return {
+    main_image: product.image === '' ? null : galleryImage(product.image),
+    images: images.map(galleryImage),
+  };
 }
 
 const liked = (db: Db, userId: number | null, productId: number): boolean =>
@@ -77,7 +86,7 @@ export function zeltProduct(db: Db, product: DevProduct, userId: number | null):
     description: product.description,
     price: product.price,
     likedByUser: liked(db, userId, product.id),
-    thumbnail: product.image,
+    thumbnail: product.image === '' ? null : product.image,
     organizationId: product.organization_id,
     productCategoryId: product.category_id,
     deleted: product.deleted,

@@ -83,7 +83,10 @@ export type DevProduct = {
   has_promotion: boolean;
   accept_comments: boolean;
   comment_placeholder: string;
+  // the main picture; "" when the product has none
   image: string;
+  // the gallery's pictures; absent: the main picture alone
+  gallery?: string[];
   // sold only between these times of day
   sale_hours: { from: string; to: string } | null;
   classifiers: DevClassifier[];

@@ -12,7 +12,7 @@ describe('branches', () => {
   it('lists the current store’s branches nearest first, with their distance and hours', async () => {
     const places = await business.getNearbyPlaces(PROVIDENCIA);
 
-    expect(places.map((place) => place.place_id)).toEqual([4102, 4103, 4101]);
+    expect(places.map((place) => place.place_id)).toEqual([4102, 4103, 4101, 4105, 4104, 4106]);
     expect(Number(places[0].distance)).toBeLessThan(1000);
     expect(places[0].place_schedule[6]).toEqual({
       weekday: 6,
