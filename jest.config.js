@@ -59,6 +59,7 @@ module.exports = {
         '^@react-native-community/datetimepicker$': '<rootDir>/jest/mocks/datetimepicker.tsx',
         '^@expo/vector-icons/createIconSet$':
           '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
+        '^expo-location$': '<rootDir>/jest/mocks/expo-location.ts',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',

@@ -2,24 +2,34 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useLoadHomeData } from '../screens/home/useLoadHomeData';
 import { selectIsMultistore } from '../state/appData/appDataSelectors';
 import { selectAuthStatus } from '../state/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { getShoppingCart } from '../state/shopping/getShoppingCart';
+import { useAppSelector } from '../state/hooks';
 import { screen } from '../theme/screen';
 
-// The side menu's home entry until the home screens are built. Like the store's home, it loads
-// the cart when it opens and whenever the sign-in state changes, so the app bars' badge has a
-// cart to follow; the directory's home loads none.
-export function HomePlaceholder(): ReactElement {
-  const dispatch = useAppDispatch();
+type HomePlaceholderProps = {
+  // the store's home route of the directory app, which is always a single store's home
+  singleStore?: boolean;
+};
+
+// The home until the home screens are built. A store's home loads what the store's screens show
+// (categories, featured products, branches, the cart for the app bars' badge...) when it opens
+// and whenever the sign-in state changes; the directory's home loads none.
+export function HomePlaceholder({ singleStore = false }: HomePlaceholderProps): ReactElement {
+  const loadHomeData = useLoadHomeData();
   const isMultistore = useAppSelector(selectIsMultistore);
   const authStatus = useAppSelector(selectAuthStatus);
+  const isStoreHome = singleStore || !isMultistore;
 
   useEffect(() => {
-    if (!isMultistore) void dispatch(getShoppingCart());
-  }, [dispatch, isMultistore, authStatus]);
+    if (isStoreHome) void loadHomeData();
+  }, [loadHomeData, isStoreHome, authStatus]);
 
   // the app bar above it shows the store's name
   return <View testID="home-screen" style={screen.container} />;
+}
+
+export function SingleStoreHomePlaceholder(): ReactElement {
+  return <HomePlaceholder singleStore />;
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { HomeStackParamList } from '../../navigation/RootStackParamList';
+import { SingleStoreHomePlaceholder } from '../../navigation/HomePlaceholder';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
 
@@ -14,7 +15,7 @@ export function HomeStackNavigator(): ReactElement {
       <Stack.Screen name="HomeMultiStore" component={RoutePlaceholder} />
       <Stack.Screen
         name="HomeSingleStore"
-        component={RoutePlaceholder}
+        component={SingleStoreHomePlaceholder}
         options={{ headerShown: true, header: appBarHeaders.stackSingleHome }}
       />
       <Stack.Screen
