@@ -15,6 +15,14 @@ export type BrowserSession = {
 
 const MAX_NOTES = 20;
 
+// A shopper in Guadalajara, near the sample store's branches, who lets the app use the location.
+const SHOPPER_CONTEXT = {
+  geolocation: { latitude: 20.6767, longitude: -103.3475, accuracy: 20 },
+  permissions: ['geolocation'],
+  locale: 'es-MX',
+  timezoneId: 'America/Mexico_City',
+};
+
 function appUrl(path: string): string {
   const url = process.env.DEV_BACKEND_URL;
   if (url === undefined || url === '')
@@ -48,7 +56,7 @@ export function browserSession(): BrowserSession {
     if (browser === undefined) throw new Error('The browser did not start');
     await resetBackend();
     notes = [];
-    context = await browser.newContext();
+    context = await browser.newContext(SHOPPER_CONTEXT);
     current = await context.newPage();
     current.on('pageerror', (error) => note(`page error: ${error.message}`));
     current.on('console', (message) => {
