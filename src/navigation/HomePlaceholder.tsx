@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLoadHomeData } from '../screens/home/useLoadHomeData';
+import { loadHomeData } from '../screens/home/loadHomeData';
+import { useLocation } from '../screen-support/useLocation';
 import { selectIsMultistore } from '../state/appData/appDataSelectors';
 import { selectAuthStatus } from '../state/auth/authSelectors';
-import { useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { screen } from '../theme/screen';
 
 type HomePlaceholderProps = {
@@ -17,14 +18,15 @@ type HomePlaceholderProps = {
 // (categories, featured products, branches, the cart for the app bars' badge...) when it opens
 // and whenever the sign-in state changes; the directory's home loads none.
 export function HomePlaceholder({ singleStore = false }: HomePlaceholderProps): ReactElement {
-  const loadHomeData = useLoadHomeData();
+  const dispatch = useAppDispatch();
+  const { getCurrentLocation } = useLocation();
   const isMultistore = useAppSelector(selectIsMultistore);
   const authStatus = useAppSelector(selectAuthStatus);
   const isStoreHome = singleStore || !isMultistore;
 
   useEffect(() => {
-    if (isStoreHome) void loadHomeData();
-  }, [loadHomeData, isStoreHome, authStatus]);
+    if (isStoreHome) void loadHomeData(dispatch, getCurrentLocation);
+  }, [dispatch, getCurrentLocation, isStoreHome, authStatus]);
 
   // the app bar above it shows the store's name
   return <View testID="home-screen" style={screen.container} />;

@@ -9,7 +9,8 @@ import { actionsInfo } from '../../state/dialogInfo/dialogInfoSlice';
 import { makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import { waitForState } from '../../state/testing/waitForState';
-import { useLoadHomeData } from './useLoadHomeData';
+import { useLocation } from '../../screen-support/useLocation';
+import { loadHomeData } from './loadHomeData';
 
 jest.mock('../../screen-support/deviceLocation', () => ({
   ...jest.requireActual('../../screen-support/deviceLocation'),
@@ -39,7 +40,8 @@ function renderLoad(store: AppStore): () => Promise<void> {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useLoadHomeData(), { wrapper }).result.current;
+  const { getCurrentLocation } = renderHook(() => useLocation(), { wrapper }).result.current;
+  return () => loadHomeData(store.dispatch, getCurrentLocation);
 }
 
 async function requestedPaths(count: number): Promise<string[]> {

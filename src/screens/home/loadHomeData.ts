@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { useLocation } from '../../screen-support/useLocation';
+import type { UseLocation } from '../../screen-support/useLocation';
 import { getOrganizationData } from '../../state/appData/getOrganizationData';
 import { getAddresses } from '../../state/account/getAddresses';
 import { getCards } from '../../state/account/getCards';
@@ -10,13 +8,13 @@ import { getCoupons } from '../../state/campaigns/getCoupons';
 import { openDialogInfo } from '../../state/dialogInfo/openDialogInfo';
 import { getFriendCoupon } from '../../state/gamifications/getFriendCoupon';
 import { getUserAchievementsState } from '../../state/gamifications/getUserAchievementsState';
-import { useAppDispatch } from '../../state/hooks';
 import { getCurrentOrder } from '../../state/orders/getCurrentOrder';
 import { getCategories } from '../../state/products/getCategories';
 import { getFeaturedProducts } from '../../state/products/getFeaturedProducts';
 import { getShippingMethods } from '../../state/shopping/getShippingMethods';
 import { getShoppingCart } from '../../state/shopping/getShoppingCart';
 import { getWishList } from '../../state/shopping/getWishList';
+import type { AppDispatch } from '../../state/store';
 import { getSurveyPending } from '../../state/tracking/getSurveyPending';
 
 const LOAD_FAILED = 'Lo sentimos ha ocurrido un error, inténtalo de nuevo más tarde';
@@ -24,33 +22,31 @@ const LOAD_FAILED = 'Lo sentimos ha ocurrido un error, inténtalo de nuevo más 
 // Everything the store's home shows, in one go: the position first, then every load started
 // without waiting, so each widget follows its own slice. The store information goes first, so
 // entering a store keeps the home's placeholders up until it has loaded.
-export function useLoadHomeData(): () => Promise<void> {
-  const dispatch = useAppDispatch();
-  const { getCurrentLocation } = useLocation();
-
-  return useCallback(async (): Promise<void> => {
-    let position;
-    try {
-      position = await getCurrentLocation(true);
-    } catch (error) {
-      console.error(error);
-      await dispatch(openDialogInfo({ message: LOAD_FAILED }));
-      return;
-    }
-    void dispatch(getOrganizationData());
-    void dispatch(getCampaigns());
-    void dispatch(getCategories());
-    void dispatch(getFeaturedProducts());
-    void dispatch(getUserAchievementsState());
-    void dispatch(getShoppingCart());
-    void dispatch(getFriendCoupon());
-    void dispatch(getCurrentOrder(false));
-    void dispatch(getSurveyPending());
-    void dispatch(getShippingMethods());
-    void dispatch(getCards());
-    void dispatch(getNearbyPlaces(position));
-    void dispatch(getAddresses(position));
-    void dispatch(getCoupons());
-    void dispatch(getWishList());
-  }, [dispatch, getCurrentLocation]);
+export async function loadHomeData(
+  dispatch: AppDispatch,
+  getCurrentLocation: UseLocation['getCurrentLocation'],
+): Promise<void> {
+  let position;
+  try {
+    position = await getCurrentLocation(true);
+  } catch (error) {
+    console.error(error);
+    await dispatch(openDialogInfo({ message: LOAD_FAILED }));
+    return;
+  }
+  void dispatch(getOrganizationData());
+  void dispatch(getCampaigns());
+  void dispatch(getCategories());
+  void dispatch(getFeaturedProducts());
+  void dispatch(getUserAchievementsState());
+  void dispatch(getShoppingCart());
+  void dispatch(getFriendCoupon());
+  void dispatch(getCurrentOrder(false));
+  void dispatch(getSurveyPending());
+  void dispatch(getShippingMethods());
+  void dispatch(getCards());
+  void dispatch(getNearbyPlaces(position));
+  void dispatch(getAddresses(position));
+  void dispatch(getCoupons());
+  void dispatch(getWishList());
 }
