@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { FavoritesStackParamList } from '../../navigation/RootStackParamList';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
+import { FavoritesList } from './FavoritesList';
 
 const Stack = createStackNavigator<FavoritesStackParamList>();
 
 export function FavoritesStackNavigator(): ReactElement {
   return (
     <Stack.Navigator screenOptions={{ ...slideFromRight, header: appBarHeaders.stack }}>
-      <Stack.Screen name="FavoritesList" component={RoutePlaceholder} />
+      <Stack.Screen name="FavoritesList" component={FavoritesList} />
     </Stack.Navigator>
   );
 }

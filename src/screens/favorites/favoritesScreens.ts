@@ -1,5 +1,4 @@
 // The favorites area as one on-demand file: its stack, and the screen the side menu shows. Both
 // load through here, so they share the area's file instead of landing in the first one.
 export { FavoritesStackNavigator } from './FavoritesStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as FavoritesList } from '../../navigation/RoutePlaceholder';
+export { FavoritesList } from './FavoritesList';

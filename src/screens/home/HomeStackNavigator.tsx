@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
-import type { HomeStackParamList } from '../../navigation/RootStackParamList';
 import { SingleStoreHomePlaceholder } from '../../navigation/HomePlaceholder';
+import type { HomeStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
+import { CategoriesStore } from './categories/CategoriesStore';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -20,7 +21,7 @@ export function HomeStackNavigator(): ReactElement {
       />
       <Stack.Screen
         name="CategoriesStore"
-        component={RoutePlaceholder}
+        component={CategoriesStore}
         options={{ headerShown: true, header: appBarHeaders.stack }}
       />
     </Stack.Navigator>

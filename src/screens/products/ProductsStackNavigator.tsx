@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { ProductsStackParamList } from '../../navigation/RootStackParamList';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
+import { ProductClassifiersList } from './classifiers/ProductClassifiersList';
+import { ProductDetail } from './detail/ProductDetail';
+import { ProductsList } from './ProductsList';
 
 const Stack = createStackNavigator<ProductsStackParamList>();
 
@@ -13,11 +15,11 @@ export function ProductsStackNavigator(): ReactElement {
     <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen
         name="ProductsList"
-        component={RoutePlaceholder}
+        component={ProductsList}
         options={{ headerShown: true, header: appBarHeaders.stack }}
       />
-      <Stack.Screen name="ProductDetail" component={RoutePlaceholder} />
-      <Stack.Screen name="ProductClassifiersList" component={RoutePlaceholder} />
+      <Stack.Screen name="ProductDetail" component={ProductDetail} />
+      <Stack.Screen name="ProductClassifiersList" component={ProductClassifiersList} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { ProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart } from '../../services/types/ShoppingCart';
 import { selectAwaitOrganization } from '../appData/appDataSelectors';
@@ -27,3 +28,5 @@ export const selectStoreOrCartLoading = createSelector(
   [selectAwaitOrganization, selectShoppingAwaitRequests],
   (awaitOrganization, awaitCart): boolean => awaitOrganization || awaitCart,
 );
+
+export const selectWishList = (state: RootState): ProductItem[] => state.shopping.wishList;

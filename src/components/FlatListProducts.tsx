@@ -1,0 +1,121 @@
+import { useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { ZeltProductItem } from '../services/types/Product';
+import { defaultColors } from '../theme/defaultColors';
+import { AppText } from './AppText';
+import { ListProductsItem } from './ListProductsItem';
+import { ListProductsSkeleton } from './ListProductsSkeleton';
+
+// Every product row takes this height, card and gap included.
+export const PRODUCT_ROW_EXTENT = 152;
+const ROW_GAP = 12;
+// a pan counts as a swipe only once it has travelled this far sideways
+const PAN_ACTIVATION = 40;
+// vertical travel first: the list scrolls and the pan gives up
+const PAN_VERTICAL_FAIL = 20;
+
+const EMPTY = 'Están en camino, estamos trayendo más productos para ti.';
+
+export type FlatListProductsProps = {
+  products: ZeltProductItem[];
+  awaitRequests: boolean;
+  // the sideways travel of each finished swipe over the list
+  gestureDetection: (translationX: number) => void;
+};
+
+const keyOf = (item: ZeltProductItem): string => String(item.id);
+
+const layoutOf = (
+  _data: ArrayLike<ZeltProductItem> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } => ({
+  length: PRODUCT_ROW_EXTENT,
+  offset: PRODUCT_ROW_EXTENT * index,
+  index,
+});
+
+const renderRow: ListRenderItem<ZeltProductItem> = ({ item, index }) => (
+  <View style={styles.card}>
+    <ListProductsItem item={item} index={index} />
+  </View>
+);
+
+// The category screen's product list; a swipe sideways over it changes the category.
+export function FlatListProducts({
+  products,
+  awaitRequests,
+  gestureDetection,
+}: FlatListProductsProps): ReactElement {
+  const onSwipe = useCallback(
+    (translationX: number) => gestureDetection(translationX),
+    [gestureDetection],
+  );
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
+        .failOffsetY([-PAN_VERTICAL_FAIL, PAN_VERTICAL_FAIL])
+        .runOnJS(true)
+        .onEnd((event) => onSwipe(event.translationX))
+        .withTestId('products-swipe'),
+    [onSwipe],
+  );
+
+  let body: ReactElement;
+  if (awaitRequests) {
+    body = <ListProductsSkeleton />;
+  } else if (products.length === 0) {
+    body = (
+      <AppText preset="body" style={styles.empty}>
+        {EMPTY}
+      </AppText>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        initialNumToRender={30}
+        maxToRenderPerBatch={30}
+        updateCellsBatchingPeriod={10}
+        removeClippedSubviews
+        testID="category-products"
+      />
+    );
+  }
+
+  return (
+    <GestureDetector gesture={swipe} touchAction="pan-y" userSelect="auto">
+      <View style={styles.container} collapsable={false}>
+        {body}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  card: {
+    height: PRODUCT_ROW_EXTENT - ROW_GAP,
+    marginVertical: ROW_GAP / 2,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: defaultColors.white,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  empty: {
+    textAlign: 'center',
+    color: defaultColors.subtitle,
+    marginTop: 32,
+    marginHorizontal: 32,
+  },
+});
