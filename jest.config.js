@@ -60,6 +60,7 @@ module.exports = {
         '^@expo/vector-icons/createIconSet$':
           '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
         '^expo-location$': '<rootDir>/jest/mocks/expo-location.ts',
+        '^expo-crypto$': '<rootDir>/jest/mocks/expo-crypto.ts',
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import type { ReactElement } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductCategory } from '../services/types/Product';

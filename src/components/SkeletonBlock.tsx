@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { loadHomeData } from '../screens/home/loadHomeData';
 import { useLocation } from '../screen-support/useLocation';
+import { loadHomeData } from '../screens/home/loadHomeData';
 import { selectIsMultistore } from '../state/appData/appDataSelectors';
 import { selectAuthStatus } from '../state/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

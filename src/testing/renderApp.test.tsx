@@ -7,6 +7,9 @@ import { failOnConsoleErrors } from './consoleErrors';
 import { renderApp } from './renderApp';
 
 const CART = '/main/api/store/product/shopping/cart/detail/';
+const DETAIL = '/main/api/store/product/detail/';
+// a concha of the seed
+const CONCHA = 1001;
 
 // A single store's home loads the cart as soon as it opens.
 const singleStore = { appData: { is_multistore: false } };
@@ -28,25 +31,34 @@ describe('the screen harness', () => {
   });
 
   it('without settling hands back while the answer is still out, and waits for it on demand', async () => {
-    await setFault({ path: CART, mode: 'delay', delayMs: 300 });
+    await setFault({ path: DETAIL, mode: 'delay', delayMs: 300 });
 
-    const app = await renderApp({ state: singleStore, settle: false });
-    expect(app.store.getState().shopping.awaitRequests).toBe(true);
+    const app = await renderApp({
+      route: {
+        name: 'ProductsStackNavigator',
+        params: { screen: 'ProductDetail', params: { productId: CONCHA } },
+      },
+      settle: false,
+    });
+    expect(app.store.getState().products.awaitProduct).toBe(true);
 
     await app.waitForIdle();
-    expect(app.store.getState().shopping.awaitRequests).toBe(false);
+    expect(app.store.getState().products.awaitProduct).toBe(false);
   });
 
   it('opens on the route it is given, with its parameters', async () => {
     const app = await renderApp({
       route: {
         name: 'ProductsStackNavigator',
-        params: { screen: 'ProductDetail', params: { productId: 10 } },
+        params: { screen: 'ProductDetail', params: { productId: CONCHA } },
       },
     });
 
-    expect(app.currentRoute()).toMatchObject({ name: 'ProductDetail', params: { productId: 10 } });
-    expect(screen.getByTestId('route-ProductDetail')).toBeOnTheScreen();
+    expect(app.currentRoute()).toMatchObject({
+      name: 'ProductDetail',
+      params: { productId: CONCHA },
+    });
+    expect(screen.getByTestId('product-detail')).toBeOnTheScreen();
   });
 
   it('fails a test that wrote a console.error line, naming it', () => {

@@ -16,6 +16,10 @@ import {
 import type { RenderedApp } from '../../testing/renderApp';
 import { renderApp } from '../../testing/renderApp';
 
+// The store's home under the menu would load its own friend coupon and rewards over the state
+// each test starts from.
+jest.mock('../../screens/home/loadHomeData', () => ({ loadHomeData: jest.fn() }));
+
 function entryLabels(): string[] {
   return screen
     .getAllByTestId(/^drawer-/)

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { FlatListProductCards, usePullToRefresh } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { backendRequests, clearBackendRequests } from '../../../dev-backend/testing';
 import { requestForegroundPermission } from '../../screen-support/deviceLocation';
+import { useLocation } from '../../screen-support/useLocation';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { actionsInfo } from '../../state/dialogInfo/dialogInfoSlice';
-import { makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
+import { makeStore } from '../../state/store';
 import { waitForState } from '../../state/testing/waitForState';
-import { useLocation } from '../../screen-support/useLocation';
 import { loadHomeData } from './loadHomeData';
 
 jest.mock('../../screen-support/deviceLocation', () => ({

@@ -1,7 +1,7 @@
 import type { UseLocation } from '../../screen-support/useLocation';
-import { getOrganizationData } from '../../state/appData/getOrganizationData';
 import { getAddresses } from '../../state/account/getAddresses';
 import { getCards } from '../../state/account/getCards';
+import { getOrganizationData } from '../../state/appData/getOrganizationData';
 import { getNearbyPlaces } from '../../state/business/getNearbyPlaces';
 import { getCampaigns } from '../../state/campaigns/getCampaigns';
 import { getCoupons } from '../../state/campaigns/getCoupons';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { FlatListProductCards, usePullToRefresh } from '../../components';
 import type { ProductsStackParamList } from '../../navigation/RootStackParamList';

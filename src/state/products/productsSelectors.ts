@@ -7,7 +7,7 @@ import type {
   ZeltProductItem,
 } from '../../services/types/Product';
 import type { RootState } from '../store';
-import type { SelectedOption, productShoppingForm } from './productShoppingForm';
+import type { productShoppingForm,SelectedOption } from './productShoppingForm';
 
 export const selectCategories = (state: RootState): ProductCategory[] => state.products.categories;
 

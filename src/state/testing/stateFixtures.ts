@@ -17,6 +17,7 @@ import type { User } from '../../services/types/User';
 import type { userAchievements } from '../../services/types/userAchievements';
 import type { AppData } from '../appData/AppData';
 import type { AppDataState } from '../appData/appDataSlice';
+import { initialCurrentOrgInfo } from '../appData/currentOrgInfo';
 import type { AuthStatus } from '../auth/authSlice';
 import type { AppStore, RootState } from '../store';
 import { makeStore } from '../store';
@@ -300,4 +301,22 @@ export function preloadedStore(start: StartState = {}): AppStore {
 // Signed in as the fixtures' user (or the one given), with the rest of `start`.
 export function signedInState(start: StartState = {}, user: User = makeUser()): StartState {
   return { ...start, authStatus: 'authenticate', user };
+}
+
+// A single store's app with the sample store entered: its name, logo and currency on screen.
+export function singleStoreState(start: StartState = {}): StartState {
+  return {
+    ...start,
+    appData: { is_multistore: false, ...start.appData },
+    appDataSlice: {
+      ...start.appDataSlice,
+      currentOrgInfo: {
+        ...initialCurrentOrgInfo(),
+        currency: 'MXN',
+        org_name: 'Panadería La Espiga',
+        org_logo: 'https://example.com/la-espiga.png',
+        ...start.appDataSlice?.currentOrgInfo,
+      },
+    },
+  };
 }

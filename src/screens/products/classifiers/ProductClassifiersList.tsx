@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, ButtonFooterFullWidth, SquareBackButton } from '../../../components';
@@ -51,7 +51,15 @@ export function ProductClassifiersList({ navigation, route }: Props): ReactEleme
     setSelecteds(saved);
   }
 
-  // leaving within the wait after a pick saves nothing
+  // leaving, by any way, within the wait after a pick saves nothing
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        done.current = true;
+        clearTimeout(pickTimer.current);
+      }),
+    [navigation],
+  );
   useEffect(() => () => clearTimeout(pickTimer.current), []);
 
   const save = useCallback(

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../../components';
@@ -52,7 +52,7 @@ export function ProductDetailHeader({
   const struck = Number(product.price) < Number(product.base_price);
 
   return (
-    <View>
+    <View testID="product-header">
       <View>
         {images.length > 1 ? (
           <ProductGalleryCarousel images={images} name={product.name} onOpen={openGallery} />

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions,View } from 'react-native';
 import type {
   GestureStateChangeEvent,
   GestureUpdateEvent,
   PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { usePalette } from '../../../theme/usePalette';
 
@@ -171,7 +171,7 @@ export function ProductGalleryCarousel({
               { backgroundColor: palette.base.color, opacity: index === page ? 1 : 0.6 },
               index === page && styles.activeDot,
             ]}
-            testID={index === page ? 'gallery-dot-active' : undefined}
+            testID={index === page ? 'gallery-dot-active' : 'gallery-dot'}
           />
         ))}
       </View>

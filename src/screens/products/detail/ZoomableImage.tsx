@@ -1,16 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type {
   GestureUpdateEvent,
   PanGestureHandlerEventPayload,
   PinchGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ZoomableImageProps } from './ZoomableImageProps';
-import { MAX_ZOOM, NO_ZOOM, TAP_ZOOM, clampZoom, createZoomTracker } from './zoomLimits';
 import type { Zoom } from './zoomLimits';
+import { clampZoom, createZoomTracker,MAX_ZOOM, NO_ZOOM, TAP_ZOOM } from './zoomLimits';
 
 // A picture the shopper pinches to zoom, drags while zoomed, and double-taps in and out.
 export function ZoomableImage({

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ZoomableImageProps } from './ZoomableImageProps';
-import { NO_ZOOM, TAP_ZOOM, clampZoom } from './zoomLimits';
 import type { Zoom } from './zoomLimits';
+import { clampZoom,NO_ZOOM, TAP_ZOOM } from './zoomLimits';
 
 // pointer travel below this is a click, not a drag
 const CLICK_SLOP = 5;
