@@ -161,7 +161,12 @@ function ListProductsItemRow({
           ) : null}
         </View>
         {isCarousel ? null : (
-          <View style={styles.plus} accessibilityElementsHidden importantForAccessibility="no">
+          <View
+            style={styles.plus}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID="product-plus"
+          >
             <Icon family="MaterialIcons" name="add" size={18} color={defaultColors.base1} />
           </View>
         )}

@@ -7,7 +7,7 @@ import type {
   ZeltProductItem,
 } from '../../services/types/Product';
 import type { RootState } from '../store';
-import type { productShoppingForm,SelectedOption } from './productShoppingForm';
+import type { productShoppingForm, SelectedOption } from './productShoppingForm';
 
 export const selectCategories = (state: RootState): ProductCategory[] => state.products.categories;
 

@@ -10,7 +10,7 @@ import type { Campaign } from '../../services/types/Campaign';
 import type { friendCoupon } from '../../services/types/friendCoupon';
 import type { Order, OrderProduct } from '../../services/types/Order';
 import type { Organization } from '../../services/types/Organization';
-import type { Product, ProductItem } from '../../services/types/Product';
+import type { Product, ProductItem, ZeltProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
 import type { User } from '../../services/types/User';
@@ -78,6 +78,27 @@ export function makeProductItem(overrides: Partial<ProductItem> = {}): ProductIt
     deleted: false,
     thumbnail: null,
     organization_id: 7,
+    time_restricted: false,
+    time_restriction_from: '',
+    time_restriction_to: '',
+    ...overrides,
+  };
+}
+
+// A product of a category or of the product search, as the Zelt list gives it.
+export function makeZeltProductItem(overrides: Partial<ZeltProductItem> = {}): ZeltProductItem {
+  return {
+    id: 10,
+    name: 'Torta de jamón',
+    base_price: 60,
+    description: '',
+    price: 55,
+    i_like: false,
+    thumbnail: null,
+    organization_id: 7,
+    deleted: false,
+    hasClassifiers: false,
+    hasPromotion: false,
     time_restricted: false,
     time_restriction_from: '',
     time_restriction_to: '',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppText, Icon, SquareBackButton } from '../../../components';

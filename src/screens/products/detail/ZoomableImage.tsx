@@ -10,7 +10,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ZoomableImageProps } from './ZoomableImageProps';
 import type { Zoom } from './zoomLimits';
-import { clampZoom, createZoomTracker,MAX_ZOOM, NO_ZOOM, TAP_ZOOM } from './zoomLimits';
+import { clampZoom, createZoomTracker, MAX_ZOOM, NO_ZOOM, TAP_ZOOM } from './zoomLimits';
 
 // A picture the shopper pinches to zoom, drags while zoomed, and double-taps in and out.
 export function ZoomableImage({

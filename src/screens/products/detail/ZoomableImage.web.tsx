@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ZoomableImageProps } from './ZoomableImageProps';
 import type { Zoom } from './zoomLimits';
-import { clampZoom,NO_ZOOM, TAP_ZOOM } from './zoomLimits';
+import { clampZoom, NO_ZOOM, TAP_ZOOM } from './zoomLimits';
 
 // pointer travel below this is a click, not a drag
 const CLICK_SLOP = 5;
