@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { patchBackendDb } from '../dev-backend/testing';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
+import { expectBackTo } from './harness/expectBackTo';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
@@ -20,8 +22,12 @@ async function openAddress(page: Page, path: string): Promise<void> {
   await page.goto(`${backendUrl()}${path}`, { timeout: STEP_TIMEOUT_MS });
 }
 
-async function cartCount(page: Page): Promise<string | null> {
-  return page.getByTestId('cart-badge').filter({ visible: true }).first().textContent();
+// The cart button of the bar on show names its count.
+function cartButton(page: Page, count: number) {
+  return page
+    .getByRole('button', { name: `Carrito de compras, ${count} productos`, exact: true })
+    .filter({ visible: true })
+    .first();
 }
 
 function visibleRole(page: Page, role: 'button' | 'tab' | 'radio', name: string) {
@@ -31,12 +37,17 @@ function visibleRole(page: Page, role: 'button' | 'tab' | 'radio', name: string)
 describe('the catalogue', () => {
   it('adds a product with its options from a category, and the cart badge counts it', async () => {
     const page = session.page();
+    // Start-up keeps a renewed access token on the device only when the refresh token rotates;
+    // otherwise the category list, asked without the renewal, meets the spent token.
+    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
     await seedSignedInUser(page, backendUrl(), LUPITA);
     await openAddress(page, `/inicio/categorias/${PASTELES}`);
     await session.waitForTestId(`product-row-1004`);
-    await page.getByTestId('cart-badge').first().waitFor({ timeout: STEP_TIMEOUT_MS });
-    expect(await cartCount(page)).toBe('11');
+    await cartButton(page, 11).waitFor({ timeout: STEP_TIMEOUT_MS });
 
+    await page.getByTestId('product-row-1004').click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('product-footer');
+    await expectBackTo(session, 'categories-store', `/inicio/categorias/${PASTELES}`);
     await page.getByTestId('product-row-1004').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('product-footer');
     expect(await page.getByTestId('product-detail').textContent()).toContain('Requerido');
@@ -70,14 +81,7 @@ describe('the catalogue', () => {
 
     await page.getByText('Agregado al carrito de compras').waitFor({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('categories-store');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="cart-badge"]')].some(
-          (badge) => badge.textContent === '12',
-        ),
-      undefined,
-      { timeout: STEP_TIMEOUT_MS },
-    );
+    await cartButton(page, 12).waitFor({ timeout: STEP_TIMEOUT_MS });
   });
 
   it('swipes the product list over to the next category, and Back leaves the category', async () => {
@@ -102,8 +106,7 @@ describe('the catalogue', () => {
     expect(await visibleRole(page, 'tab', 'Pasteles').getAttribute('aria-selected')).toBe('true');
     await expectAccessible(page, 'the category screen');
 
-    await page.goBack();
-    await session.waitForTestId('home-screen');
+    await expectBackTo(session, 'home-screen', '/');
   });
 
   it('removes a favourite from the favourites', async () => {
@@ -122,8 +125,6 @@ describe('the catalogue', () => {
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('product-row-1004');
     await expectAccessible(page, 'the favourites');
-
-    await page.goBack();
-    await session.waitForTestId('home-screen');
+    await expectBackTo(session, 'home-screen', '/');
   });
 });

@@ -70,7 +70,7 @@ describe('the browser history', () => {
 
   it("opens a shared address of a stack screen over the home, where the screen's back button leads", async () => {
     const page = await session.openApp('/inicio/categorias/2');
-    await session.waitForTestId('route-CategoriesStore');
+    await session.waitForTestId('categories-store');
     await expectAccessible(page, 'the category screen opened from its address');
 
     await page

@@ -14,6 +14,7 @@ import { startWebApp } from '../e2e/harness/startWebApp';
 import { gzippedJsSize } from './bench/gzippedJsSize';
 import { lighthouseMobile } from './bench/lighthouseMobile';
 import { timeToOpenStack } from './bench/timeToOpenStack';
+import { timeToProductDetail } from './bench/timeToProductDetail';
 
 const DEFAULT_RUNS = 7;
 const DEFAULT_REUSED_PORT = 8787;
@@ -122,6 +123,16 @@ async function main(): Promise<void> {
     console.log(
       `press on the cart to the cart shown (its stack fetched on demand): median ` +
         `${ms(median(opening))} (min ${ms(Math.min(...opening))}, max ${ms(Math.max(...opening))})`,
+    );
+
+    const detail: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await resetBackend();
+      detail.push(await timeToProductDetail(browser, url));
+    }
+    console.log(
+      `press on a product of a category to its detail drawn: median ` +
+        `${ms(median(detail))} (min ${ms(Math.min(...detail))}, max ${ms(Math.max(...detail))})`,
     );
 
     if (process.env.BENCH_LIGHTHOUSE !== '0') {

@@ -3,9 +3,13 @@ import type { Browser } from 'playwright-core';
 const STEP_TIMEOUT_MS = 15_000;
 
 // From the press on the cart button of the home to the first frame of the cart, whose stack
-// is fetched on demand, in a fresh load (nothing cached).
+// is fetched on demand, in a fresh load (nothing cached). The shopper shares a position, so the
+// home asks nothing of them.
 export async function timeToOpenStack(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({
+    geolocation: { latitude: 20.6767, longitude: -103.3475 },
+    permissions: ['geolocation'],
+  });
   try {
     const page = await context.newPage();
     await page.goto(url, { timeout: STEP_TIMEOUT_MS });

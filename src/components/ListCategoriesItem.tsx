@@ -36,7 +36,7 @@ function ListCategoriesItemTile({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => setCategorySelect(index, item.id, true)}
       style={styles.tile}
       testID={`category-tile-${item.id}`}

@@ -51,6 +51,7 @@ export function LastCouponPreview({
       <View testID="reward-progress-holder" style={styles.barHolder}>
         <ProgressBar
           testID="reward-progress"
+          accessibilityLabel="Avance a tu próxima recompensa"
           progress={rewardProgress(achievements.next_reward_percent)}
           color={base.color}
           style={styles.bar}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import { SingleStoreHomePlaceholder } from '../../navigation/HomePlaceholder';
+import { ownScroll } from '../../navigation/ownScroll';
 import type { HomeStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
@@ -22,7 +23,7 @@ export function HomeStackNavigator(): ReactElement {
       <Stack.Screen
         name="CategoriesStore"
         component={CategoriesStore}
-        options={{ headerShown: true, header: appBarHeaders.stack }}
+        options={{ ...ownScroll, headerShown: true, header: appBarHeaders.stack }}
       />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
+import { ownScroll } from '../../navigation/ownScroll';
 import type { ProductsStackParamList } from '../../navigation/RootStackParamList';
 import { slideFromRight } from '../../navigation/slideFromRight';
 import { ProductClassifiersList } from './classifiers/ProductClassifiersList';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<ProductsStackParamList>();
 
 export function ProductsStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...slideFromRight, ...ownScroll, headerShown: false }}>
       <Stack.Screen
         name="ProductsList"
         component={ProductsList}

@@ -28,7 +28,7 @@ function SingleQuantityRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={priceText ? `${item.name}, ${priceText}` : item.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPick(item)}
       style={styles.row}
       testID={`option-${item.id}`}
