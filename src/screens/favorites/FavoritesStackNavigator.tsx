@@ -11,7 +11,9 @@ const Stack = createStackNavigator<FavoritesStackParamList>();
 
 export function FavoritesStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ ...slideFromRight, ...ownScroll, header: appBarHeaders.stack }}>
+    <Stack.Navigator
+      screenOptions={{ ...slideFromRight, ...ownScroll, header: appBarHeaders.stack }}
+    >
       <Stack.Screen name="FavoritesList" component={FavoritesList} />
     </Stack.Navigator>
   );
