@@ -4,6 +4,8 @@ import { patchDb } from './db';
 import { parseFault } from './faults';
 import type { Reply, RequestBody } from './router';
 import { expireAccessTokens } from './sessions';
+import { readNotificationRequest, sendNotification } from './store/sendNotification';
+import { SEED_PENDING_SURVEYS } from './store/storeData';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -44,6 +46,15 @@ export function handleControl(
     case 'POST expire-access-tokens': {
       const email = typeof body.email === 'string' ? body.email : undefined;
       return { json: { expired: expireAccessTokens(state.db, email) } };
+    }
+    case 'POST pending-survey':
+      state.db.surveys = SEED_PENDING_SURVEYS.map((survey) => ({ ...survey }));
+      return { json: { ok: true } };
+    case 'POST notify': {
+      const request = readNotificationRequest(body);
+      if (typeof request === 'string') return fail(400, request);
+      const sent = sendNotification(state.db, request);
+      return sent.ok ? { json: { delivered: sent.delivered } } : fail(400, sent.error);
     }
     default:
       return fail(404, `Unknown control action: ${action}`);

@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import { mainOk } from './envelopes';
 import type { FaultSpec } from './faults';
+import type { NotificationRequest } from './store/sendNotification';
 import type { LoggedRequest } from './requestLog';
 import { matchPath } from './router';
 
@@ -100,6 +101,20 @@ export async function clearFaults(): Promise<void> {
 // Merges records and replaces lists of the in-memory data, e.g. { appInfo: { is_multistore: true } }.
 export async function patchBackendDb(patch: Record<string, unknown>): Promise<void> {
   await control('PATCH', 'db', patch);
+}
+
+// The seed's pending survey (Lupita's last delivered order), which a fresh back end leaves off.
+export async function holdPendingSurvey(): Promise<void> {
+  await control('POST', 'pending-survey');
+}
+
+export type { NotificationRequest } from './store/sendNotification';
+
+// Sends a notification as the back end's push sender would: it joins the user's list, and each
+// device registered under the e-mail gets the push; answers those devices.
+export async function sendNotificationTo(request: NotificationRequest): Promise<string[]> {
+  const { delivered } = (await control('POST', 'notify', request)) as { delivered: string[] };
+  return delivered;
 }
 
 // Every access token issued so far (or only those of one user) is refused from now on.

@@ -1,4 +1,4 @@
-import { resetBackend } from '../testing';
+import { resetBackend, sendNotificationTo } from '../testing';
 
 const base = (): string => `${process.env.DEV_BACKEND_URL}/wvn/pushserver/api`;
 const client = { client_id: process.env.client_id, app_name: process.env.NAME_APP };
@@ -59,5 +59,22 @@ describe('push registry stand-in', () => {
     await expect((await post('delete-device', deletion)).json()).resolves.toEqual({
       message: 'Device not registered',
     });
+  });
+
+  it('hands a sent notification to each device filed under the e-mail, with its codes', async () => {
+    const lupita = 'lupita.hernandez@correo.mx';
+    await post('add-device', { ...device(tokenFor(lupita)), email: lupita, user_id: lupita });
+    await post('add-device', { ...device(tokenFor('ab')), device_id: 'ExponentPushToken[otro]' });
+
+    const delivered = await sendNotificationTo({
+      email: lupita,
+      loc_key: 'Califica',
+      type: 'SURVEY',
+    });
+
+    expect(delivered).toEqual(['ExponentPushToken[tel-01]']);
+    await expect(sendNotificationTo({ email: 'nadie@correo.mx', loc_key: 'Hola' })).rejects.toThrow(
+      /Unknown user/,
+    );
   });
 });

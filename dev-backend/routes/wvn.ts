@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import type { Reply, RequestBody, Route, RouteRequest } from '../router';
 
 // An entry of the push-device registry. Nothing is seeded: devices appear as apps register.
-type WvnDevice = {
+export type WvnDevice = {
   device_id: string;
   email: string;
   organization_id: number;
@@ -18,6 +18,11 @@ function devicesOf(db: Db): WvnDevice[] {
     registries.set(db, devices);
   }
   return devices;
+}
+
+// The devices filed under an e-mail, as the push sender finds them.
+export function devicesFiledUnder(db: Db, email: string): readonly WvnDevice[] {
+  return devicesOf(db).filter((device) => device.email === email);
 }
 
 function fail(status: number, message: string): Reply {

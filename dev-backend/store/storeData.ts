@@ -220,10 +220,13 @@ export type DevNotification = {
   date: string;
   cat: string;
   cda: string;
-  obj_id: number | null;
+  obj_id: number | string | null;
 };
 
 export type PendingSurvey = { user_id: number; order_id: number };
+
+// The survey the seed can hold: Lupita's last delivered order, waiting for its rating.
+export const SEED_PENDING_SURVEYS: readonly PendingSurvey[] = surveysSeed;
 
 export type SurveyAnswer = { user_id: number; order_id: number; score: number; comment: string };
 
@@ -304,9 +307,15 @@ export type StoreData = {
   cardEngines: CardEngines;
   // e-mails the back end would have sent, newest last
   outbox: { to: string; subject: string }[];
+  // push notifications handed to the push service for registered devices, newest last
+  pushOutbox: SentPush[];
   // card tokens handed out by the engines, with what the card looked like
   cardTokens: CardToken[];
 };
+
+export type PushData = { type?: string; cat: string; cda: string; obj_id: number | string | null };
+
+export type SentPush = { device_id: string; title: string; data: PushData };
 
 // `mask` only from the QTB service: the other engines never tell the main back end the number.
 export type CardToken = {
@@ -332,7 +341,8 @@ export const storeSeed: StoreData = {
   orders: ordersSeed.orders,
   deliveryRoutes: ordersSeed.deliveryRoutes,
   notifications: notificationsSeed,
-  surveys: surveysSeed,
+  // off until a test asks for it: the store's home looks for one and would cover every journey
+  surveys: [],
   surveyAnswers: [],
   achievements: rewardsSeed.achievements,
   referrals: rewardsSeed.referrals,
@@ -341,6 +351,7 @@ export const storeSeed: StoreData = {
   qtb: qtbSeed,
   cardEngines: cardEnginesSeed,
   outbox: [],
+  pushOutbox: [],
   cardTokens: [],
 };
 

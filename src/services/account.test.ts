@@ -1,4 +1,4 @@
-import { backendRequests, expireAccessTokens } from '../../dev-backend/testing';
+import { backendRequests, expireAccessTokens, sendNotificationTo } from '../../dev-backend/testing';
 import type { NewAddress } from './account';
 import { account } from './account';
 import { httpFailure } from './testing/httpFailure';
@@ -26,9 +26,30 @@ describe('notifications', () => {
 
     expect(first.data).toHaveLength(10);
     expect(first.pagination).toMatchObject({ has_next: true, has_previous: false });
-    expect(second.data).toHaveLength(4);
+    expect(second.data).toHaveLength(7);
     expect(second.pagination).toMatchObject({ has_next: false, has_previous: true });
     expect(first.data[0]).toMatchObject({ loc_key: expect.any(String), cat: '0', cda: '0' });
+  });
+
+  it('heads the list with a notification the back end has just sent', async () => {
+    const user = await signInAs(LUPITA);
+    await sendNotificationTo({
+      email: user.email,
+      loc_key: 'Tu pedido va en camino',
+      cat: '17',
+      cda: '1701',
+      obj_id: 1001,
+    });
+
+    const { data } = await account.getNotifications({ page: 1 });
+
+    expect(data[0]).toEqual({
+      loc_key: 'Tu pedido va en camino',
+      date: expect.any(String),
+      cat: '17',
+      cda: '1701',
+      obj_id: 1001,
+    });
   });
 
   it('is refused without a signed-in user', async () => {

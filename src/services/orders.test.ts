@@ -15,7 +15,9 @@ describe('order history', () => {
     expect(first.data).toHaveLength(10);
     expect(first.data[0]).toMatchObject({ id: 30013, status: 2 });
     expect(first.pagination).toMatchObject({ has_next: true });
-    expect(second.data.map((order) => order.id)).toEqual([30003, 30002, 30001]);
+    expect(second.data.map((order) => order.id)).toEqual([
+      30008, 30007, 30006, 30005, 30004, 30003, 30002, 30001,
+    ]);
     expect(second.pagination).toMatchObject({ has_next: false, has_previous: true });
     // the adapter fills the lines' defaults
     expect(first.data[0].products[0]).toMatchObject({

@@ -1,8 +1,11 @@
-import { backendRequests } from '../../dev-backend/testing';
+import { backendRequests, holdPendingSurvey } from '../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from './testing/signInAs';
 import { tracking } from './tracking';
 
-beforeEach(freshStart);
+beforeEach(async () => {
+  await freshStart();
+  await holdPendingSurvey();
+});
 
 describe('satisfaction survey', () => {
   it('returns the pending survey, and null when the answer is empty', async () => {

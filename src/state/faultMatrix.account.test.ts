@@ -1,3 +1,4 @@
+import { holdPendingSurvey } from '../../dev-backend/testing';
 import { LUPITA } from '../services/testing/signInAs';
 import { accountSlice } from './account/accountSlice';
 import { createAddress } from './account/createAddress';
@@ -411,6 +412,7 @@ const rows: [string, FaultRow][] = [
     {
       path: `${MAIN}/tracking/current/user/survey/`,
       backEnd: 'main',
+      arrange: holdPendingSurvey,
       run: getSurveyPending,
       read: (state) => state.tracking.currentSurvey,
       flags: () => [],
@@ -424,7 +426,10 @@ const rows: [string, FaultRow][] = [
     {
       path: `${MAIN}/tracking/current/user/survey/save/`,
       backEnd: 'main',
-      arrange: async (store) => store.dispatch(trackingSlice.actions.setCurrentSurvey(survey)),
+      arrange: async (store) => {
+        await holdPendingSurvey();
+        store.dispatch(trackingSlice.actions.setCurrentSurvey(survey));
+      },
       run: () => responseSurvey({ comment: 'Muy rico', score: 5, order_id: RATED_ORDER }),
       read: (state) => state.tracking.currentSurvey,
       flags: () => [],

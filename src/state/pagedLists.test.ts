@@ -37,7 +37,7 @@ const lists: [string, PagedList][] = [
       pagination: (state) => state.account.notificationPagination,
       firstFlag: (state) => state.account.awaitRequests,
       nextFlag: (state) => state.account.awaitPagination,
-      total: 14,
+      total: 17,
       sentWith: {},
       sample: {
         loc_key: 'Tu pedido va en camino',
@@ -58,7 +58,7 @@ const lists: [string, PagedList][] = [
       pagination: (state) => state.orders.pagination,
       firstFlag: (state) => state.orders.awaitRequests,
       nextFlag: (state) => state.orders.awaitPagination,
-      total: 13,
+      total: 18,
       sentWith: { timezone: 'America/Mexico_City' },
       sample: makeServerOrder(),
     },

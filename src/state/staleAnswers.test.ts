@@ -186,7 +186,7 @@ describe('paged lists', () => {
     ]);
 
     expect(await backendRequests({ path: NOTIFICATIONS })).toHaveLength(2);
-    expect(store.getState().account.notifications).toHaveLength(14);
+    expect(store.getState().account.notifications).toHaveLength(17);
   });
 
   it('keep the first page asked last, with its filter, when an earlier one answers late', async () => {

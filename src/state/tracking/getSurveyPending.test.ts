@@ -1,4 +1,4 @@
-import { backendRequests, setFault } from '../../../dev-backend/testing';
+import { backendRequests, holdPendingSurvey, setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { actionsSurvey } from '../dialogSurvey/dialogSurveySlice';
 import type { AppStore, AppThunk } from '../store';
@@ -16,6 +16,7 @@ let surveyOpenings: number;
 
 beforeEach(async () => {
   await freshStart();
+  await holdPendingSurvey();
   store = makeStore();
   surveyOpenings = 0;
   let wasOpened = false;
@@ -27,6 +28,16 @@ beforeEach(async () => {
 });
 
 describe('the pending survey', () => {
+  it('is off in a fresh back end until a test holds it', async () => {
+    await freshStart();
+    await signInAs(LUPITA);
+
+    await store.dispatch(getSurveyPending());
+
+    expect(store.getState().tracking.currentSurvey).toBeNull();
+    expect(surveyOpenings).toBe(0);
+  });
+
   it('is stored and opens the survey dialog once per call, without waiting for it', async () => {
     await signInAs(LUPITA);
 
