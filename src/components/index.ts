@@ -15,6 +15,7 @@ export * from './FlatListProductCards';
 export * from './FlatListProducts';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';
+export * from './DotIndicator';
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconFamily, IconName } from './icon/iconSets';

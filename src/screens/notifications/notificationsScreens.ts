@@ -1,5 +1,4 @@
 // The notifications area as one on-demand file: its stack, and the screen the side menu shows. Both
 // load through here, so they share the area's file instead of landing in the first one.
 export { NotificationsStackNavigator } from './NotificationsStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as NotificationsList } from '../../navigation/RoutePlaceholder';
+export { NotificationsList } from './NotificationsList';

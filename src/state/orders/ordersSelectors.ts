@@ -1,0 +1,12 @@
+import type { Order } from '../../services/types/Order';
+import type { PaginationInfo } from '../PaginationInfo';
+import type { RootState } from '../store';
+
+export const selectOrders = (state: RootState): Order[] => state.orders.orders;
+
+export const selectOrdersPagination = (state: RootState): PaginationInfo => state.orders.pagination;
+
+export const selectOrdersAwaitRequests = (state: RootState): boolean => state.orders.awaitRequests;
+
+export const selectOrdersAwaitPagination = (state: RootState): boolean =>
+  state.orders.awaitPagination;
