@@ -57,6 +57,8 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/mocks/expo-constants.ts',
         '^expo-secure-store$': '<rootDir>/jest/mocks/expo-secure-store.ts',
         '^@react-native-community/datetimepicker$': '<rootDir>/jest/mocks/datetimepicker.tsx',
+        '^expo-device$': '<rootDir>/jest/mocks/expo-device.ts',
+        '^expo-notifications$': '<rootDir>/jest/mocks/expo-notifications.ts',
         '^@expo/vector-icons/createIconSet$':
           '<rootDir>/jest/mocks/expo-vector-icons-createIconSet.tsx',
         '^expo-location$': '<rootDir>/jest/mocks/expo-location.ts',

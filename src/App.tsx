@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { presentPushInForeground } from './navigation/platform/pushPresentation';
 import { keepSplash } from './navigation/platform/splash';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { StoreApp } from './navigation/StoreApp';
@@ -12,6 +13,8 @@ import { store } from './state/appStore';
 import { toastConfig } from './utils/toastConfig';
 
 keepSplash();
+// before anything is mounted, so a push arriving at once is already presented the app's way
+presentPushInForeground();
 
 export function App(): ReactElement {
   return (

@@ -23,6 +23,10 @@ type MockPush = {
   channels: Record<string, unknown>;
   calls: string[];
   expoTokenOptions: unknown[];
+  // what the app told the platform to do with a notification that arrives while it runs
+  foregroundHandler: unknown;
+  receivedListeners: Set<(notification: unknown) => void>;
+  responseListeners: Set<(response: unknown) => void>;
 };
 
 function initialState(): MockPush {
@@ -35,6 +39,9 @@ function initialState(): MockPush {
     channels: {},
     calls: [],
     expoTokenOptions: [],
+    foregroundHandler: null,
+    receivedListeners: new Set(),
+    responseListeners: new Set(),
   };
 }
 
@@ -83,12 +90,50 @@ export async function getDevicePushTokenAsync(): Promise<{ type: 'android'; data
 type Subscription = { remove: () => void };
 const noSubscription = (): Subscription => ({ remove: () => undefined });
 
-export function setNotificationHandler(_handler: unknown): void {
-  mockPush.calls.push('setNotificationHandler');
+function subscribe<T>(listeners: Set<T>, listener: T): Subscription {
+  listeners.add(listener);
+  return { remove: () => listeners.delete(listener) };
 }
 
-export const addNotificationReceivedListener = (_listener: unknown): Subscription =>
-  noSubscription();
-export const addNotificationResponseReceivedListener = (_listener: unknown): Subscription =>
-  noSubscription();
+export function setNotificationHandler(handler: unknown): void {
+  mockPush.calls.push('setNotificationHandler');
+  mockPush.foregroundHandler = handler;
+}
+
+export const addNotificationReceivedListener = (
+  listener: (notification: unknown) => void,
+): Subscription => subscribe(mockPush.receivedListeners, listener);
+export const addNotificationResponseReceivedListener = (
+  listener: (response: unknown) => void,
+): Subscription => subscribe(mockPush.responseListeners, listener);
 export const addPushTokenListener = (_listener: unknown): Subscription => noSubscription();
+
+export async function dismissAllNotificationsAsync(): Promise<void> {
+  mockPush.calls.push('dismissAllNotificationsAsync');
+}
+
+// A notification as the platform hands it over, with the data the back end's sender put in it.
+function notificationOf(data: unknown): unknown {
+  return {
+    date: Date.now(),
+    request: {
+      identifier: 'notificacion-de-prueba',
+      content: { title: 'Panadería La Espiga', body: 'Tienes una notificación', data },
+      trigger: { type: 'push' },
+    },
+  };
+}
+
+// What the platform does when a push arrives while the app runs.
+export function __receivePush(data: unknown): void {
+  for (const listener of [...mockPush.receivedListeners]) listener(notificationOf(data));
+}
+
+// What the platform does when the user taps a notification.
+export function __tapPush(data: unknown): void {
+  const response = {
+    notification: notificationOf(data),
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  };
+  for (const listener of [...mockPush.responseListeners]) listener(response);
+}

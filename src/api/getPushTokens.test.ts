@@ -67,16 +67,14 @@ describe('getPushTokens', () => {
     await expect(getNotificationTokens()).resolves.toBeUndefined();
   });
 
-  it('writes a failed token request to the console and keeps the tokens stored before', async () => {
+  it('passes a failed token request to its caller, writes nothing and keeps the tokens stored before', async () => {
     const before = { device_id: 'ExponentPushToken[antes]', apns_device_id: 'fcm-antes' };
     await setNotificationTokens(before);
     mockPush.tokenError = new Error('Fetching the token failed: SERVICE_NOT_AVAILABLE');
 
-    await expect(getPushTokens()).resolves.toBeNull();
+    await expect(getPushTokens()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
 
-    expect(consoleLines()).toEqual([
-      'Push tokens could not be obtained: Fetching the token failed: SERVICE_NOT_AVAILABLE',
-    ]);
+    expect(consoleLines()).toEqual([]);
     await expect(getNotificationTokens()).resolves.toEqual(before);
   });
 });

@@ -6,6 +6,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { NetworkErrorScreen } from '../components';
 import { DialogInfo } from '../dialogs/DialogInfo';
 import { GlobalDialogs } from '../dialogs/GlobalDialogs';
+import { NotificationHandler } from '../screens';
 import { useDialogInfo } from '../screen-support';
 import { getAppData } from '../state/appData/getAppData';
 import { checkingAuthentication } from '../state/auth/checkingAuthentication';
@@ -90,6 +91,7 @@ export function StoreApp(): ReactElement {
   } else if (isReady) {
     content = (
       <>
+        <NotificationHandler />
         <GlobalDialogs />
         <StoreAppStackNavigator />
       </>

@@ -5,6 +5,9 @@
 // start.
 import { onDemand } from '../components';
 
+// Drawn at start by the shell, invisible; in the browser it does nothing.
+export { NotificationHandler } from './notifications/NotificationHandler';
+
 export const AuthStackNavigator = onDemand(() =>
   import('./account/accountScreens').then((module) => module.AuthStackNavigator),
 );

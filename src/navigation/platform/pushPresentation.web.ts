@@ -1,0 +1,2 @@
+// The browser receives no push notifications of the phones' kind: there is nothing to present.
+export function presentPushInForeground(): void {}
