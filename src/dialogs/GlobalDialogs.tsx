@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { DialogConfirm } from './DialogConfirm';
 import { DialogInfo } from './DialogInfo';
 import { DialogOTP } from './otp/DialogOTP';
+import { DialogSurvey } from './survey/DialogSurvey';
 
 // The dialogs the shell mounts once, in their order, before the root navigator.
 export function GlobalDialogs(): ReactElement {
@@ -11,6 +12,7 @@ export function GlobalDialogs(): ReactElement {
       <DialogConfirm />
       <DialogInfo />
       <DialogOTP />
+      <DialogSurvey />
     </>
   );
 }

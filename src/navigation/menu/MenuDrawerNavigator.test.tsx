@@ -116,7 +116,7 @@ describe('the entries of the side menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notificaciones' }));
 
     await waitFor(() => expect(mounted.currentRoute()?.name).toBe('Notifications'));
-    expect(screen.getByTestId('route-Notifications')).toBeOnTheScreen();
+    expect(screen.getByTestId('notifications-list')).toBeOnTheScreen();
     expect(screen.getByTestId('appbar-drawer-large')).toBeOnTheScreen();
     const entry = screen.getByRole('button', { name: 'Notificaciones' });
     expect(entry).toBeSelected();

@@ -13,6 +13,7 @@ import type { Organization } from '../../services/types/Organization';
 import type { Product, ProductItem, ZeltProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
+import type { Survey } from '../../services/types/Survey';
 import type { User } from '../../services/types/User';
 import type { userAchievements } from '../../services/types/userAchievements';
 import type { AppData } from '../appData/AppData';
@@ -228,6 +229,11 @@ export function makeOrderLine(overrides: Partial<OrderProduct> = {}): OrderProdu
     user_comment: null,
     ...overrides,
   };
+}
+
+// A pending survey, about one order of the store.
+export function makeSurvey(overrides: Partial<Survey> = {}): Survey {
+  return { id: 501, date: '2025-03-01T10:25:00-06:00', organization: store, ...overrides };
 }
 
 export function makeFriendCoupon(overrides: Partial<friendCoupon> = {}): friendCoupon {
