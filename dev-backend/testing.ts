@@ -2,9 +2,9 @@ import { request } from 'node:http';
 
 import { mainOk } from './envelopes';
 import type { FaultSpec } from './faults';
-import type { NotificationRequest } from './store/sendNotification';
 import type { LoggedRequest } from './requestLog';
 import { matchPath } from './router';
+import type { NotificationRequest } from './store/sendNotification';
 
 export type { FaultSpec } from './faults';
 export type { LoggedRequest } from './requestLog';

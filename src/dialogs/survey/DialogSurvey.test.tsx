@@ -7,8 +7,8 @@ import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { User } from '../../services/types/User';
 import { signedInState } from '../../state/testing/stateFixtures';
 import { getSurveyPending } from '../../state/tracking/getSurveyPending';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 const SAVE = '/main/api/tracking/current/user/survey/save/';
 const OMIT = '/main/api/tracking/survey/:orderId/omit/';

@@ -5,8 +5,8 @@ import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { REFRESH_SPINNER_MS } from '../../screen-support';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { User } from '../../services/types/User';
-import { signedInState } from '../../state/testing/stateFixtures';
 import type { StartState } from '../../state/testing/stateFixtures';
+import { signedInState } from '../../state/testing/stateFixtures';
 import { renderApp } from '../../testing/renderApp';
 
 const NOTIFICATIONS = '/main/api/account/notifications/';

@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { notificationTarget } from './notificationTarget';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../../utils/isRecord';
-import { notificationTarget } from './notificationTarget';
 import type { NotificationTarget } from './notificationTarget';
+import { notificationTarget } from './notificationTarget';
 
 export type PushTapAction = { kind: 'survey' } | { kind: 'open'; target: NotificationTarget };
 

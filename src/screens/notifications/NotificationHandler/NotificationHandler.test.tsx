@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { holdPendingSurvey } from '../../../../dev-backend/testing';
 import * as device from '../../../../jest/mocks/expo-device';
 import * as push from '../../../../jest/mocks/expo-notifications';
-import { holdPendingSurvey } from '../../../../dev-backend/testing';
 import { StoreAppStackNavigator } from '../../../navigation/StoreAppStackNavigator';
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { User } from '../../../services/types/User';
-import { getNotificationTokens } from '../../../storage';
 import { signedInState } from '../../../state/testing/stateFixtures';
-import { renderApp } from '../../../testing/renderApp';
+import { getNotificationTokens } from '../../../storage';
 import type { RenderedApp } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 import { NotificationHandler } from '.';
 
 const { mockPush } = push;
