@@ -8,6 +8,7 @@ import type { User } from '../../services/types/User';
 import type { StartState } from '../../state/testing/stateFixtures';
 import { signedInState } from '../../state/testing/stateFixtures';
 import { renderApp } from '../../testing/renderApp';
+import type { RenderedApp } from '../../testing/renderApp';
 
 const NOTIFICATIONS = '/main/api/account/notifications/';
 const notificationsList = {
@@ -44,6 +45,12 @@ const rows = (): ReturnType<typeof screen.getAllByTestId> =>
 async function pagesAsked(): Promise<string[]> {
   const requests = await backendRequests({ path: NOTIFICATIONS });
   return requests.map((request) => String((request.body as { page?: unknown }).page));
+}
+
+// The list draws newly arrived rows in batches on a timer of its own.
+async function rowsDrawn(app: RenderedApp): Promise<void> {
+  await app.waitForIdle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 function pullToRefresh(): void {
@@ -84,7 +91,7 @@ describe('the notification list', () => {
     fireEvent(screen.getByTestId('notifications-list'), 'scrollEndDrag', endOfDrag);
     fireEvent(screen.getByTestId('notifications-list'), 'scrollEndDrag', endOfDrag);
     expect(screen.getByTestId('dot-indicator')).toBeOnTheScreen();
-    await app.waitForIdle();
+    await rowsDrawn(app);
 
     expect(rows()).toHaveLength(17);
     expect(screen.queryByTestId('dot-indicator')).toBeNull();
