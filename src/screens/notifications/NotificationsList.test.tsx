@@ -7,8 +7,8 @@ import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { User } from '../../services/types/User';
 import type { StartState } from '../../state/testing/stateFixtures';
 import { signedInState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 const NOTIFICATIONS = '/main/api/account/notifications/';
 const notificationsList = {

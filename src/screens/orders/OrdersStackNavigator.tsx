@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { OrdersStackParamList } from '../../navigation/RootStackParamList';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { OrdersList } from './OrdersList';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
 
@@ -12,7 +13,7 @@ export function OrdersStackNavigator(): ReactElement {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="OrdersList"
-        component={RoutePlaceholder}
+        component={OrdersList}
         options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
       <Stack.Screen name="OrderDetail" component={RoutePlaceholder} />

@@ -1,5 +1,4 @@
 // The orders area as one on-demand file: its stack, and the screen the side menu shows. Both
 // load through here, so they share the area's file instead of landing in the first one.
+export { OrdersList } from './OrdersList';
 export { OrdersStackNavigator } from './OrdersStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as OrdersList } from '../../navigation/RoutePlaceholder';
