@@ -30,7 +30,7 @@ describe('the browser history', () => {
 
     await openSideMenu(page);
     await page.getByTestId('drawer-Notifications').click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-Notifications');
+    await session.waitForTestId('notifications-list');
     await waitForPath('/notificaciones');
     await page
       .getByTestId('cart-button')
@@ -39,11 +39,11 @@ describe('the browser history', () => {
     await session.waitForTestId('route-ShoppingCart');
     await waitForPath('/carrito');
 
-    await expectBackTo(session, 'route-Notifications', '/notificaciones');
+    await expectBackTo(session, 'notifications-list', '/notificaciones');
     await expectBackTo(session, 'home-screen', '/');
 
     await page.goForward({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-Notifications');
+    await session.waitForTestId('notifications-list');
     await page.goForward({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShoppingCart');
     expect(pathname()).toBe('/carrito');
@@ -89,7 +89,7 @@ describe('an address typed or shared', () => {
       'a signed-in user opens the orders list',
       { signedIn: true },
       '/mis-pedidos',
-      'route-Orders',
+      'orders-list',
       '/mis-pedidos',
     ],
     ['a signed-out user gets the home for the orders list', {}, '/mis-pedidos', 'home-screen', '/'],
@@ -105,7 +105,7 @@ describe('an address typed or shared', () => {
       'the current order, whose record the address cannot carry, opens the order history',
       { signedIn: true },
       '/pedidos/en-curso',
-      'route-OrdersList',
+      'orders-list',
       '/pedidos',
     ],
   ])('%s', async (_name, { signedIn = false, requiredLogin = false }, path, testId, shownPath) => {

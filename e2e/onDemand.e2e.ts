@@ -47,7 +47,7 @@ describe('the code of the feature areas', () => {
   });
 
   it.each([
-    ['Notificaciones', 'notificationsScreens', 'route-Notifications'],
+    ['Notificaciones', 'notificationsScreens', 'notifications-list'],
     ['Sucursales', 'branchesScreens', 'route-Branches'],
   ])('arrives when the side menu opens "%s"', async (label, file, route) => {
     const fetched = scriptsFetched(session.page());
@@ -93,6 +93,6 @@ describe('the code of the feature areas', () => {
     );
     await expectAccessible(page, 'the retry view');
     await page.getByRole('button', { name: 'Reintentar' }).click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-Notifications');
+    await session.waitForTestId('notifications-list');
   });
 });

@@ -29,10 +29,11 @@ describe('the side menu', () => {
     expect(await page.getByTestId(/^drawer-/).count()).toBe(3);
     await page.getByTestId('drawer-Notifications').click({ timeout: STEP_TIMEOUT_MS });
 
-    await session.waitForTestId('route-Notifications');
+    await session.waitForTestId('notifications-list');
     await waitForPanel(page, 'closed');
-    // the placeholder sets no texts, so the bar's title is the route name
-    expect(await page.getByTestId('appbar-drawer-large').textContent()).toContain('Notifications');
+    expect(await page.getByTestId('appbar-drawer-large').textContent()).toContain(
+      'Mis notificaciones',
+    );
 
     await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });
     await waitForPanel(page, 'open');
@@ -58,7 +59,7 @@ describe('the side menu', () => {
     await page
       .getByRole('button', { name: 'Mis pedidos', exact: true })
       .click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-Orders');
+    await session.waitForTestId('orders-list');
     expect(await badge.filter({ visible: true }).textContent()).toBe('11');
 
     await menuButton(page).click({ timeout: STEP_TIMEOUT_MS });

@@ -184,6 +184,9 @@ describe('the survey dialog', () => {
     fireEvent.press(screen.getByLabelText('Calificar con 3 estrellas'), {
       nativeEvent: { locationX: 30 },
     });
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'Calificar con 3 estrellas',
+    );
     fireEvent.changeText(screen.getByLabelText('Comentario'), 'Llegó frío');
     fireEvent.press(sendButton());
     await app.waitForIdle();
@@ -192,9 +195,7 @@ describe('the survey dialog', () => {
     await openSurvey(app);
 
     expect(screen.getByLabelText('Comentario')).toHaveDisplayValue('');
-    expect(
-      screen.getAllByRole('radio').filter((star) => star.props.accessibilityState?.checked),
-    ).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 });

@@ -34,7 +34,7 @@ export function SurveyStars({ rating, onChange, size = 42 }: SurveyStarsProps): 
             onPress={onPress}
             accessibilityRole="radio"
             accessibilityLabel={starLabel(stars)}
-            accessibilityState={{ checked: stars === rating }}
+            aria-checked={stars === rating}
             testID={`survey-star-${stars}`}
           >
             <Icon
