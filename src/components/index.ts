@@ -40,4 +40,7 @@ export * from './TitleBlack';
 export * from './TransparentStatusBar';
 export * from './useEndOfDragPaging';
 export * from './usePullToRefresh';
+export * from './UserListAchievementItem';
+export * from './UserLoyaltyCard';
+export * from './UserNextItemAchievementList';
 export * from './useSkeletonWave';

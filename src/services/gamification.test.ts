@@ -18,7 +18,9 @@ describe('achievements', () => {
       first_name: 'María Guadalupe',
       next_reward_percent: 70,
     });
-    expect(state.achievents.map((achievement) => achievement.rule_type)).toEqual([1, 0, 2]);
+    expect(state.achievents.map((achievement) => achievement.rule_type)).toEqual([
+      1, 0, 2, 1, 1, 1, 1, 1,
+    ]);
   });
 });
 

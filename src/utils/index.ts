@@ -61,3 +61,13 @@ export {
 // Profile completeness.
 export { completedProfilePercent } from './completedProfilePercent';
 export type { ProfileCompleteness } from './completedProfilePercent';
+
+// Rewards: the achievement drawings' rules, the loyalty card and QR box sizes.
+export { achievementAlert } from './achievementAlert';
+export { achievementProgress } from './achievementProgress';
+export { achievementRemainingText } from './achievementRemainingText';
+export { loyaltyCardSize } from './loyaltyCardSize';
+export type { LoyaltyCardSize } from './loyaltyCardSize';
+export { nextRewardName } from './nextRewardName';
+export { qrBoxSizes } from './qrBoxSizes';
+export type { QrBoxSizes } from './qrBoxSizes';

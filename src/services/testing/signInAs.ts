@@ -13,6 +13,8 @@ export const JOSE_LUIS: Credentials = {
   email: 'joseluis.ramirez@correo.mx',
   password: 'Bolillo$77',
 };
+// her loyalty card has no number yet
+export const ROSA: Credentials = { email: 'rosa.castro@correo.mx', password: 'Tamal&2023' };
 
 // Signs in at the Zelt back end and keeps the user on the device, as the app does.
 export async function signInAs(credentials: Credentials): Promise<User> {

@@ -8,6 +8,7 @@ export type friendCoupon = {
   credit_reward: boolean;
   // percent of the friend's purchases
   credit_reward_percentage: number | string;
-  // "-1" every purchase, "0" the first only, else days after the first purchase
-  credit_percent_apply_days: string;
+  // "-1" every purchase, "0" the first only, else days after the first purchase; some records
+  // send the days as a number
+  credit_percent_apply_days: string | number;
 };
