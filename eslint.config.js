@@ -40,11 +40,9 @@ const componentsIndexPattern = {
 const screenDirectUses = [
   // the e-mail field starts with the stored user's
   { files: ['src/screens/**/SignIn.tsx'], storage: ['getUserLogged'] },
-  // both tell whether a store has been entered in a multi-store app
-  {
-    files: ['src/screens/**/CampaignInfo.tsx', 'src/screens/**/ListCampaignProductsItem.tsx'],
-    storage: ['getCurrentOrgId'],
-  },
+  // the coupon detail and a promotion's product rows tell by it whether a store has been entered
+  // in a multi-store app
+  { files: ['src/screens/**/storeNotEntered.ts'], storage: ['getCurrentOrgId'] },
   // coming back to the directory makes the configured store current again
   { files: ['src/screens/**/HomeMultiStore.tsx'], storage: ['setCurrentOrgId'] },
   // the checkout's delivery estimate is asked for without a store operation

@@ -50,6 +50,7 @@ module.exports = {
       setupFiles: [
         ...shared.setupFiles,
         '<rootDir>/jest/restoreNodeFetch.js',
+        '<rootDir>/jest/imageLoader.js',
         'react-native-gesture-handler/jestSetup',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],

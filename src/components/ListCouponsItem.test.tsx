@@ -60,9 +60,10 @@ function rootHistory(app: RenderedApp): string[] | undefined {
   return app.navigation.getRootState()?.routes.map(({ name }) => name);
 }
 
+// The detail screen loads the campaign, so these open seed coupons of the local back end.
 async function waitForCampaign(app: RenderedApp, params: object): Promise<void> {
   await waitFor(() => expect(app.currentRoute()).toMatchObject({ name: 'CampaignInfo', params }));
-  expect(screen.getByTestId('route-CampaignInfo')).toBeOnTheScreen();
+  expect(screen.getByTestId('campaign-info')).toBeOnTheScreen();
 }
 
 describe('ListCouponsItem', () => {
@@ -191,19 +192,19 @@ describe('ListCouponsItem', () => {
 
   describe('Ver más', () => {
     it('with showMore opens the campaign as a coupon', async () => {
-      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
+      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 7002 }) });
 
       fireEvent.press(screen.getByRole('link', { name: 'Ver más' }));
 
-      await waitForCampaign(app, { campaignId: 42, isCoupon: true });
+      await waitForCampaign(app, { campaignId: 7002, isCoupon: true });
     });
 
     it('goes back to a campaign stack already open below rather than stacking another', async () => {
-      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 42 }) });
+      const app = await renderCard({ showMore: true, item: coupon({}, { campaign_id: 7002 }) });
       act(() => {
         app.navigation.navigate('CampaignsStackNavigator', {
           screen: 'CampaignInfo',
-          params: { campaignId: 7, isCoupon: true },
+          params: { campaignId: 7003, isCoupon: true },
         });
       });
       act(() => {
@@ -218,7 +219,7 @@ describe('ListCouponsItem', () => {
 
       fireEvent.press(screen.getByRole('link', { name: 'Ver más' }));
 
-      await waitForCampaign(app, { campaignId: 42, isCoupon: true });
+      await waitForCampaign(app, { campaignId: 7002, isCoupon: true });
       expect(rootHistory(app)).toEqual([COMPONENT_ROUTE, 'CampaignsStackNavigator']);
     });
 

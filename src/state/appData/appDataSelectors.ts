@@ -26,6 +26,10 @@ export const selectCustomSearchLabel = (state: RootState): string | null =>
 
 export const selectPrivacyUrl = (state: RootState): string => state.appData.appData.privacy_url;
 
+// the stores the directory has listed
+export const selectOrganizations = (state: RootState): Organization[] =>
+  state.appData.organizations;
+
 export const selectCurrentOrgInfo = (state: RootState): currentOrgInfo =>
   state.appData.currentOrgInfo;
 
@@ -67,4 +71,15 @@ export const selectOpeningHour = createSelector(
   [selectOrganization],
   (organization): string | null | undefined =>
     organization !== null && 'opening_hour' in organization ? organization.opening_hour : undefined,
+);
+
+// absent until the app data arrives, and absent reads as off
+export const selectShowCouponQR = createSelector(
+  [selectAppData],
+  (appData): boolean => appData.showCouponQR === true,
+);
+
+export const selectShowCouponAdd = createSelector(
+  [selectAppData],
+  (appData): boolean => appData.showCouponAdd === true,
 );

@@ -21,3 +21,6 @@ export const selectAwaitChangeData = (state: RootState): boolean => state.auth.a
 
 // the phone-code requests and the e-mail confirmation
 export const selectAwaitAuthenticate = (state: RootState): boolean => state.auth.awaitAuthenticate;
+
+// empty while nobody is signed in
+export const selectUserEmail = createSelector([selectUser], (user): string => user?.email ?? '');

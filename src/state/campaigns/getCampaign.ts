@@ -6,7 +6,8 @@ import { campaignsSlice } from './campaignsSlice';
 
 const { awaitCampaign, setCampaign } = campaignsSlice.actions;
 
-// One campaign's details; true when loaded. A failure clears the campaign shown.
+// One campaign's details; true when loaded. A failure clears the campaign shown. Only the campaign
+// asked last is stored: the detail may be opened on another one while the first still loads.
 export function getCampaign(campaign_id: Campaign['campaign_id']): AppThunk<Promise<boolean>> {
   return runLoad({
     flag: awaitCampaign,
@@ -14,5 +15,7 @@ export function getCampaign(campaign_id: Campaign['campaign_id']): AppThunk<Prom
     store: setCampaign,
     onFailure: () => setCampaign(null),
     accountBound: true,
+    latest: 'campaign',
+    flagWaitsForLatest: true,
   });
 }

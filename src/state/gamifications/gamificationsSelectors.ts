@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { Achievement } from '../../services/types/Achievement';
 import type { friendCoupon } from '../../services/types/friendCoupon';
 import type { userAchievements } from '../../services/types/userAchievements';
 import type { RootState } from '../store';
@@ -13,4 +14,9 @@ export const selectFriendCoupon = (state: RootState): friendCoupon | null =>
 export const selectInviteRefer = createSelector(
   [selectFriendCoupon],
   (coupon): boolean => coupon?.invite_refer === true,
+);
+
+export const selectAchievementsList = createSelector(
+  [selectUserAchievements],
+  (achievements): Achievement[] => achievements?.achievents ?? [],
 );

@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
+
+import { ListCouponsSkeleton } from '../../components';
+import { defaultColors } from '../../theme/defaultColors';
+
+const WAVE_MS = 700;
+
+type CampaignInfoSkeletonProps = {
+  isCoupon: boolean;
+};
+
+// The promotion's outline while it loads: picture or coupon card, texts, the "Relacionados"
+// title and one product row.
+export function CampaignInfoSkeleton({ isCoupon }: CampaignInfoSkeletonProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const [wave] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const step = (toValue: number): Animated.CompositeAnimation =>
+      Animated.timing(wave, {
+        toValue,
+        duration: WAVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [wave]);
+
+  const opacity = useMemo(
+    () => wave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
+    [wave],
+  );
+  const block = (blockWidth: DimensionValue, height: number, radius = 5): ReactElement => (
+    <Animated.View
+      style={[styles.block, { width: blockWidth, height, borderRadius: radius, opacity }]}
+    />
+  );
+
+  return (
+    <View
+      testID="campaign-skeleton"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {isCoupon ? (
+        <View style={styles.side}>
+          <ListCouponsSkeleton />
+        </View>
+      ) : (
+        block(width, width / 2, 0)
+      )}
+      <View style={[styles.side, styles.texts]}>
+        {block(280, 18)}
+        <View style={styles.gap}>{block(240, 10)}</View>
+        <View style={styles.gap}>{block(240, 10)}</View>
+        <View style={styles.related}>{block(120, 12)}</View>
+      </View>
+      <View style={styles.row}>
+        {block(72, 72, 10)}
+        <View style={styles.rowTexts}>
+          {block(240, 10)}
+          <View style={styles.gap}>{block(240, 10)}</View>
+          <View style={styles.gap}>{block(120, 10)}</View>
+        </View>
+        <View style={styles.corner}>{block(10, 10, 2)}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    maxWidth: '100%',
+    backgroundColor: defaultColors.base10p,
+  },
+  side: {
+    paddingHorizontal: 24,
+  },
+  texts: {
+    paddingTop: 20,
+  },
+  gap: {
+    marginTop: 8,
+  },
+  related: {
+    marginTop: 24,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 112,
+    marginHorizontal: 24,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  rowTexts: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  corner: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+  },
+});

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { selectRequiredLogin } from '../../state/appData/appDataSelectors';
+import { selectSignedIn } from '../../state/auth/authSelectors';
+import { useAppSelector } from '../../state/hooks';
+
+// Back to the screen beneath; opened from an address or after a reload there is none, and the
+// app's first screen takes this one's place.
+export function useLeaveScreen(): () => void {
+  const navigation = useNavigation();
+  const requiredLogin = useAppSelector(selectRequiredLogin);
+  const signedIn = useAppSelector(selectSignedIn);
+  const firstRoute = requiredLogin && !signedIn ? 'AuthStackNavigator' : 'MenuDrawerNavigator';
+  const home = useRef<keyof RootStackParamList>(firstRoute);
+
+  useEffect(() => {
+    home.current = firstRoute;
+  }, [firstRoute]);
+
+  return useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const root = navigation.getParent<NavigationProp<RootStackParamList>>() ?? navigation;
+    root.reset({ index: 0, routes: [{ name: home.current }] });
+  }, [navigation]);
+}
