@@ -31,6 +31,8 @@ export const textPresets = {
   caption: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12 },
   // a quiet hint under a field
   hint: { fontFamily: 'HelveticaNeue-Light', fontSize: 12 },
+  // a reward's amount where it is the screen's subject
+  display: { fontFamily: 'HelveticaNeue-Bold', fontSize: 32, lineHeight: 38 },
   // the amount a shopper pays
   total: { fontFamily: 'Poppins-Bold', fontSize: 20 },
 } as const satisfies Record<string, TextPreset>;

@@ -22,7 +22,7 @@ import { CouponInfoHeader } from './CouponInfoHeader';
 import { ListCampaignCategoriesItem } from './ListCampaignCategoriesItem';
 import { ListCampaignProductsItem } from './ListCampaignProductsItem';
 import { storeNotEntered } from './storeNotEntered';
-import { useLeaveScreen } from './useLeaveScreen';
+import { useLeaveScreen } from '../../navigation/useLeaveScreen';
 
 type Props = StackScreenProps<CampaignsStackParamList, 'CampaignInfo'>;
 

@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { slideFromRight } from '../../navigation/slideFromRight';
+import { AchievementsList } from './AchievementsList';
+import { CouponsList } from './CouponsList';
+import { LoyaltyCard } from './LoyaltyCard';
 
 const Stack = createStackNavigator<CouponsStackParamList>();
 
@@ -13,13 +15,13 @@ export function CouponsStackNavigator(): ReactElement {
     <Stack.Navigator screenOptions={{ ...slideFromRight, headerShown: false }}>
       <Stack.Screen
         name="CouponsList"
-        component={RoutePlaceholder}
+        component={CouponsList}
         options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
-      <Stack.Screen name="AchievementsList" component={RoutePlaceholder} />
+      <Stack.Screen name="AchievementsList" component={AchievementsList} />
       <Stack.Screen
         name="LoyaltyCard"
-        component={RoutePlaceholder}
+        component={LoyaltyCard}
         options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
     </Stack.Navigator>

@@ -1,5 +1,4 @@
 // The coupons area as one on-demand file: its stack, and the screen the side menu shows. Both
 // load through here, so they share the area's file instead of landing in the first one.
 export { CouponsStackNavigator } from './CouponsStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as CouponsList } from '../../navigation/RoutePlaceholder';
+export { CouponsList } from './CouponsList';

@@ -1,5 +1,4 @@
 // The referrals area as one on-demand file: its stack, and the screen the side menu shows. Both
 // load through here, so they share the area's file instead of landing in the first one.
 export { ReferralsStackNavigator } from './ReferralsStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as ReferralsCodes } from '../../navigation/RoutePlaceholder';
+export { ReferralsCodes } from './ReferralsCodes';
