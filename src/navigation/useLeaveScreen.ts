@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from './RootStackParamList';
 import { selectRequiredLogin } from '../state/appData/appDataSelectors';
 import { selectSignedIn } from '../state/auth/authSelectors';
 import { useAppSelector } from '../state/hooks';
+import type { RootStackParamList } from './RootStackParamList';
 
 // Back to the screen beneath; opened from an address or after a reload there is none, and the
 // app's first screen takes this one's place.

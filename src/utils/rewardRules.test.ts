@@ -1,10 +1,10 @@
+import type { userAchievements } from '../services/types/userAchievements';
 import { achievementAlert } from './achievementAlert';
 import { achievementProgress } from './achievementProgress';
 import { achievementRemainingText } from './achievementRemainingText';
 import { loyaltyCardSize } from './loyaltyCardSize';
 import { nextRewardName } from './nextRewardName';
 import { qrBoxSizes } from './qrBoxSizes';
-import type { userAchievements } from '../services/types/userAchievements';
 
 describe('an achievement’s drawn progress', () => {
   it.each([

@@ -4,11 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { backendRequests } from '../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
-import { setCurrentOrgId } from '../../storage';
-import { signedInState } from '../../state/testing/stateFixtures';
 import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { signedInState } from '../../state/testing/stateFixtures';
+import { setCurrentOrgId } from '../../storage';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { qrBoxSizes } from '../../utils/qrBoxSizes';
 
 const APPLY = '/main/api/campaign/coupon/apply/';

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components';
 import type { CampaignsStackParamList } from '../../navigation/RootStackParamList';
+import { useLeaveScreen } from '../../navigation/useLeaveScreen';
 import { useDialogInfo } from '../../screen-support/useDialogInfo';
 import type { Campaign } from '../../services/types/Campaign';
 import { selectIsMultistore, selectShowCouponQR } from '../../state/appData/appDataSelectors';
@@ -22,7 +23,6 @@ import { CouponInfoHeader } from './CouponInfoHeader';
 import { ListCampaignCategoriesItem } from './ListCampaignCategoriesItem';
 import { ListCampaignProductsItem } from './ListCampaignProductsItem';
 import { storeNotEntered } from './storeNotEntered';
-import { useLeaveScreen } from '../../navigation/useLeaveScreen';
 
 type Props = StackScreenProps<CampaignsStackParamList, 'CampaignInfo'>;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backendRequests } from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
-import { getCurrentOrgId } from '../../storage';
 import { makeBillboardCampaign, makeOrganization } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { getCurrentOrgId } from '../../storage';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 const taqueria = makeOrganization({
   organization_id: 4822,

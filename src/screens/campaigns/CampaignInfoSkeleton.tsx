@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 import type { DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ListCouponsSkeleton } from '../../components';
 import { defaultColors } from '../../theme/defaultColors';

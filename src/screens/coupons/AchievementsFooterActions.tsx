@@ -2,8 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../components';
 import type { IconName } from '../../components';
+import { AppText, Icon } from '../../components';
 import type { CouponsStackParamList } from '../../navigation/RootStackParamList';
 import type { Achievement } from '../../services/types/Achievement';
 import { selectIsMultistore } from '../../state/appData/appDataSelectors';

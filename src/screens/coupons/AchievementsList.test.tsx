@@ -4,15 +4,15 @@ import { patchBackendDb, setFault } from '../../../dev-backend/testing';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { Achievement } from '../../services/types/Achievement';
 import type { User } from '../../services/types/User';
+import type { StartState } from '../../state/testing/stateFixtures';
 import {
   makeAchievements,
   makeFriendCoupon,
   signedInState,
 } from '../../state/testing/stateFixtures';
-import type { StartState } from '../../state/testing/stateFixtures';
 import { watchValues } from '../../state/testing/watchValues';
-import { renderApp } from '../../testing/renderApp';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { couponNoteEndSpace } from './AchievementsCouponInfo';
 
 const ACHIEVEMENTS = '/main/api/gamification/user-achievements/state/';

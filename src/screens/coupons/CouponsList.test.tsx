@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 import { backendRequests, setFault } from '../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { Campaign } from '../../services/types/Campaign';
-import { makeCampaign, signedInState } from '../../state/testing/stateFixtures';
 import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { makeCampaign, signedInState } from '../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { PULL_SPINNER_MS } from './CouponsList';
 
 const COUPONS = '/main/api/campaign/my/coupons/';

@@ -3,10 +3,10 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import { backendRequests } from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
-import { makeAchievements, signedInState } from '../../state/testing/stateFixtures';
 import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { makeAchievements, signedInState } from '../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { qrBoxSizes } from '../../utils/qrBoxSizes';
 
 const loyaltyCard = { name: 'CouponsStackNavigator', params: { screen: 'LoyaltyCard' } } as const;

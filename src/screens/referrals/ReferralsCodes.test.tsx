@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { freshStart } from '../../services/testing/signInAs';
-import { makeFriendCoupon, signedInState } from '../../state/testing/stateFixtures';
 import type { StartState } from '../../state/testing/stateFixtures';
-import { renderApp } from '../../testing/renderApp';
+import { makeFriendCoupon, signedInState } from '../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 const referrals = {
   name: 'ReferralsStackNavigator',

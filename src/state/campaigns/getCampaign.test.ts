@@ -1,7 +1,7 @@
 import { setFault } from '../../../dev-backend/testing';
 import { freshStart } from '../../services/testing/signInAs';
-import { makeStore } from '../store';
 import type { AppStore } from '../store';
+import { makeStore } from '../store';
 import { getCampaign } from './getCampaign';
 
 const CAMPAIGN = '/main/api/campaign/info/';
