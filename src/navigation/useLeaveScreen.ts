@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { selectRequiredLogin } from '../state/appData/appDataSelectors';
 import { selectSignedIn } from '../state/auth/authSelectors';
 import { useAppSelector } from '../state/hooks';
+import { firstRootRoute } from './firstRootRoute';
 import type { RootStackParamList } from './RootStackParamList';
 
 // Back to the screen beneath; opened from an address or after a reload there is none, and the
@@ -13,7 +14,7 @@ export function useLeaveScreen(): () => void {
   const navigation = useNavigation();
   const requiredLogin = useAppSelector(selectRequiredLogin);
   const signedIn = useAppSelector(selectSignedIn);
-  const firstRoute = requiredLogin && !signedIn ? 'AuthStackNavigator' : 'MenuDrawerNavigator';
+  const firstRoute = firstRootRoute(requiredLogin, signedIn);
   const home = useRef<keyof RootStackParamList>(firstRoute);
 
   useEffect(() => {

@@ -11,8 +11,9 @@ import { selectUserAchievements } from '../../state/gamifications/gamificationsS
 import { useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
-import { nextRewardName } from './nextRewardName';
-import { rewardProgress } from './rewardProgress';
+import { achievementProgress } from '../../utils/achievementProgress';
+import { achievementRemainingText } from '../../utils/achievementRemainingText';
+import { nextRewardName } from '../../utils/nextRewardName';
 
 const BAR_HEIGHT = 16;
 
@@ -31,7 +32,10 @@ export function LastCouponPreview({
   }
 
   const name = nextRewardName(achievements);
-  const missing = `Te faltan ${achievements.next_reward_count} - ${achievements.next_reward_description}`;
+  const missing = achievementRemainingText(
+    achievements.next_reward_count,
+    achievements.next_reward_description,
+  );
 
   return (
     <Pressable
@@ -52,7 +56,7 @@ export function LastCouponPreview({
         <ProgressBar
           testID="reward-progress"
           accessibilityLabel="Avance a tu próxima recompensa"
-          progress={rewardProgress(achievements.next_reward_percent)}
+          progress={achievementProgress(achievements.next_reward_percent)}
           color={base.color}
           style={styles.bar}
         />
