@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../components';
@@ -34,7 +35,9 @@ export function ListCampaignProductsItem({ item }: ListCampaignProductsItemProps
   const price = formatCurrencyToLocale(currency, item.price);
   const struck = Number(item.price) < Number(item.base_price);
 
-  const onPress = async (): Promise<void> => {
+  const pressed = useRef(false);
+
+  const open = async (): Promise<void> => {
     if (isMultistore && (await storeNotEntered())) {
       await openDialog({ message: 'Selecciona una tienda para comprar' });
       return;
@@ -45,11 +48,20 @@ export function ListCampaignProductsItem({ item }: ListCampaignProductsItemProps
     });
   };
 
+  // one press at a time: the store check waits for the device's storage
+  const onPress = (): void => {
+    if (pressed.current) return;
+    pressed.current = true;
+    void open().finally(() => {
+      pressed.current = false;
+    });
+  };
+
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.name}, ${price}`}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={campaignRowStyle.card}
       testID={`campaign-product-${item.id}`}
     >
