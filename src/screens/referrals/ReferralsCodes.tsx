@@ -20,7 +20,7 @@ export function ReferralsCodes(): ReactElement {
   const navigation = useNavigation();
   const leave = useLeaveScreen();
   const insets = useSafeAreaInsets();
-  const { base, base10 } = usePalette();
+  const { base } = usePalette();
   const friendCoupon = useAppSelector(selectFriendCoupon);
   const storeName = useAppSelector(selectCurrentStoreName);
 
@@ -50,11 +50,11 @@ export function ReferralsCodes(): ReactElement {
           <AppText preset="body" style={[styles.centred, { color: base.font }]}>
             ¡Recibe un regalo por cada amigo que se registre con tu código y haga su primer pedido!
           </AppText>
-          <View style={[styles.code, { backgroundColor: base10.color }]}>
-            <AppText preset="title" style={{ color: base10.font }} testID="referral-code">
+          <View style={styles.code}>
+            <AppText preset="title" style={{ color: base.font }} testID="referral-code">
               {friendCoupon?.code_user ?? ''}
             </AppText>
-            <AppText preset="detail" style={{ color: base10.font }}>
+            <AppText preset="detail" style={{ color: base.font }}>
               Tu código
             </AppText>
           </View>
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     marginTop: 20,
+    backgroundColor: defaultColors.base10p,
     alignItems: 'center',
     justifyContent: 'center',
   },
