@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
-import { useEffect, useMemo, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListCouponsSkeleton } from '../../components';
-import { defaultColors } from '../../theme/defaultColors';
-
-const WAVE_MS = 700;
+import { ListCouponsSkeleton, SkeletonBlock, useSkeletonWave } from '../../components';
 
 type CampaignInfoSkeletonProps = {
   isCoupon: boolean;
@@ -16,28 +12,11 @@ type CampaignInfoSkeletonProps = {
 // title and one product row.
 export function CampaignInfoSkeleton({ isCoupon }: CampaignInfoSkeletonProps): ReactElement {
   const { width } = useWindowDimensions();
-  const [wave] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const step = (toValue: number): Animated.CompositeAnimation =>
-      Animated.timing(wave, {
-        toValue,
-        duration: WAVE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [wave]);
-
-  const opacity = useMemo(
-    () => wave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
-    [wave],
-  );
+  const opacity = useSkeletonWave();
   const block = (blockWidth: DimensionValue, height: number, radius = 5): ReactElement => (
-    <Animated.View
-      style={[styles.block, { width: blockWidth, height, borderRadius: radius, opacity }]}
+    <SkeletonBlock
+      opacity={opacity}
+      style={[styles.block, { width: blockWidth, height, borderRadius: radius }]}
     />
   );
 
@@ -77,7 +56,6 @@ export function CampaignInfoSkeleton({ isCoupon }: CampaignInfoSkeletonProps): R
 const styles = StyleSheet.create({
   block: {
     maxWidth: '100%',
-    backgroundColor: defaultColors.base10p,
   },
   side: {
     paddingHorizontal: 24,

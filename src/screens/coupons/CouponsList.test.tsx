@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { backendRequests, setFault } from '../../../dev-backend/testing';
+import { PULL_SPINNER_MS } from '../../components';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { Campaign } from '../../services/types/Campaign';
 import type { StartState } from '../../state/testing/stateFixtures';
 import { makeCampaign, signedInState } from '../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../testing/renderApp';
 import { renderApp } from '../../testing/renderApp';
-import { PULL_SPINNER_MS } from './CouponsList';
 
 const COUPONS = '/main/api/campaign/my/coupons/';
 const APPLY = '/main/api/campaign/coupon/apply/';

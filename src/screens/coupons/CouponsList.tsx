@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   ListCouponsAddButton,
   ListCouponsItem,
   ListCouponsSkeleton,
+  usePullToRefresh,
 } from '../../components';
 import { useDialogInfo } from '../../screen-support/useDialogInfo';
 import type { Campaign } from '../../services/types/Campaign';
@@ -23,9 +24,6 @@ import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
 import { showToastGeneric } from '../../utils/showToastGeneric';
 
-// The spinner stays this long whatever the reload does.
-export const PULL_SPINNER_MS = 2000;
-
 // The user's saved coupons, in the stack and as the side menu's entry.
 export function CouponsList(): ReactElement {
   const navigation = useNavigation();
@@ -36,10 +34,8 @@ export function CouponsList(): ReactElement {
   const coupons = useAppSelector(selectShownCoupons);
   const loading = useAppSelector(selectAwaitCouponsList);
   const showAdd = useAppSelector(selectShowCouponAdd);
-  const [refreshing, setRefreshing] = useState(false);
   const opened = useRef(false);
   const acting = useRef(false);
-  const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
     navigation.setOptions({ headerTitle: 'Mis cupones', title: 'Selecciona un cupón' });
@@ -52,16 +48,10 @@ export function CouponsList(): ReactElement {
     if (coupons.length === 0) void dispatch(getCoupons(isMultistore));
   }, [coupons.length, dispatch, isMultistore]);
 
-  useEffect(() => {
-    const timers = spinnerTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const reload = useCallback(() => {
     void dispatch(getCoupons(isMultistore));
-    spinnerTimers.current.push(setTimeout(() => setRefreshing(false), PULL_SPINNER_MS));
   }, [dispatch, isMultistore]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const onUse = useCallback(
     async (coupon: Campaign): Promise<void> => {
