@@ -24,7 +24,8 @@ export const routes: Route[] = [
     path: '/main/api/security/refresh-device/',
     accepts: 'main',
     handler: (req, caller) => {
-      const refused = refuseMissing(req.body, ['device_name', 'device_kind', 'device_model']);
+      // a browser, and some phones, have no name or model to give: the app sends them empty
+      const refused = refuseMissing(req.body, ['device_kind']);
       if (refused) return refused;
       const { user } = caller;
       const referral = user && req.db.referrals.find((entry) => entry.user_id === user.id);

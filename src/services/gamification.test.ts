@@ -45,3 +45,13 @@ describe('referral offer', () => {
     });
   });
 });
+
+describe('the referral offer of a device without a name or model', () => {
+  it('is still answered, as for a browser', async () => {
+    await signInAs(LUPITA);
+
+    const offer = await gamification.getFriendsCoupon({ device_name: '', device_model: '' });
+
+    expect(offer).toMatchObject({ code_user: 'LUPITA9101', invite_refer: true });
+  });
+});
