@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { clientSettings } from '../dev-backend/appEnv';
+import { backendRequests, sendNotificationTo } from '../dev-backend/testing';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
@@ -107,23 +108,37 @@ describe('my coupons', () => {
     await expectBackTo(session, 'coupons-list', '/mis-cupones');
   });
 
-  it('show a coupon saved from its code search without a pull', async () => {
+  it('show a coupon saved from its notification without a pull', async () => {
+    await sendNotificationTo({
+      email: LUPITA.email,
+      loc_key: 'Martes de pasteles: guarda tu cupón',
+      cat: '21',
+      cda: '2101',
+      obj_id: 7008,
+    });
     const page = await signedInHome(LUPITA);
     await openMenuEntry(page, 'Mis cupones');
     await session.waitForTestId('coupons-list');
     await see(page, 'Café de olla gratis');
+    expect(await page.getByText('Martes de pasteles', { exact: true }).count()).toBe(0);
 
-    await button(page, 'Buscar cupón por código').click({ timeout: STEP_TIMEOUT_MS });
-    const code = page
-      .getByPlaceholder('Ingresar código', { exact: true })
-      .filter({ visible: true });
-    await code.fill('PASTELES', { timeout: STEP_TIMEOUT_MS });
+    await openMenuEntry(page, 'Notificaciones');
+    await session.waitForTestId('notifications-list');
+    await page
+      .getByRole('button', { name: /^Martes de pasteles: guarda tu cupón/ })
+      .filter({ visible: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('campaign-info');
     await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
     await confirmMessage(page, '¡Cupón guardado con éxito!');
+    await expectAccessible(page, 'a coupon from a notification');
+    await expectBackTo(session, 'notifications-list', '/notificaciones');
 
+    await openMenuEntry(page, 'Mis cupones');
     await session.waitForTestId('coupons-list');
     await see(page, 'Martes de pasteles');
-    await expectAccessible(page, 'my coupons');
+    // the home's load and the save's reload: the list was not asked for again
+    expect(await backendRequests({ path: '/main/api/campaign/my/coupons/' })).toHaveLength(2);
   });
 });
 
