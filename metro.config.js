@@ -15,6 +15,18 @@ const PAPER_ICONS = [
 const CUT_PAPER_ICONS = path.join(__dirname, 'src/components/icon/PaperCommunityIcons.ts');
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+// The gesture kit asks for the animation library only in case it is there; in the browser the
+// app uses none of it, so that one optional request gets an empty module.
+const GESTURE_KIT_REANIMATED_PROBE = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const NO_REANIMATED = path.join(__dirname, 'metro/noReanimated.js');
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const webFonts = await cutWebFonts();
@@ -23,6 +35,13 @@ module.exports = async () => {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (PAPER_ICONS.includes(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
       return { type: 'sourceFile', filePath: CUT_PAPER_ICONS };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === 'react-native-reanimated' &&
+      context.originModulePath.endsWith(GESTURE_KIT_REANIMATED_PROBE)
+    ) {
+      return { type: 'sourceFile', filePath: NO_REANIMATED };
     }
     const resolution = context.resolveRequest(context, moduleName, platform);
     if (platform === 'web' && resolution.type === 'assetFiles') {
