@@ -33,6 +33,11 @@ export const textPresets = {
   hint: { fontFamily: 'HelveticaNeue-Light', fontSize: 12 },
   // a reward's amount where it is the screen's subject
   display: { fontFamily: 'HelveticaNeue-Bold', fontSize: 32, lineHeight: 38 },
+  // a quiet secondary line, such as a branch's distance
+  detailLight: { fontFamily: 'HelveticaNeue-Light', fontSize: 13 },
+  // a store's and a branch's names over a picture or a map
+  displayName: { fontFamily: 'DoDideZevu-Bold', fontSize: 22, lineHeight: 28 },
+  placeName: { fontFamily: 'Poppins-Bold', fontSize: 16 },
   // the amount a shopper pays
   total: { fontFamily: 'Poppins-Bold', fontSize: 20 },
 } as const satisfies Record<string, TextPreset>;

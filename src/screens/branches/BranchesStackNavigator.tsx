@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { BranchesStackParamList } from '../../navigation/RootStackParamList';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { BranchesList } from './BranchesList';
+import { BranchDetail } from './detail/BranchDetail';
 
 const Stack = createStackNavigator<BranchesStackParamList>();
 
@@ -12,10 +13,10 @@ export function BranchesStackNavigator(): ReactElement {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="BranchesList"
-        component={RoutePlaceholder}
+        component={BranchesList}
         options={{ headerShown: true, header: appBarHeaders.stack }}
       />
-      <Stack.Screen name="BranchDetail" component={RoutePlaceholder} />
+      <Stack.Screen name="BranchDetail" component={BranchDetail} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
-// The branches area as one on-demand file: its stack, and the screen the side menu shows. Both
-// load through here, so they share the area's file instead of landing in the first one.
+// The branches area as one on-demand file, and its index: its stack, the screen the side menu
+// shows and the detail. They load through here, so they share the area's file instead of
+// landing in the first one.
 export { BranchesStackNavigator } from './BranchesStackNavigator';
-// until the screen is built
-export { RoutePlaceholder as BranchesList } from '../../navigation/RoutePlaceholder';
+export { BranchesList } from './BranchesList';
+export { BranchDetail } from './detail/BranchDetail';

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { Organization } from '../../services/types/Organization';
 import type { OrganizationInfo } from '../../services/types/OrganizationInfo';
 import type { ColourPalette } from '../../theme/ColourPalette';
+import type { PaginationInfo } from '../PaginationInfo';
 import type { RootState } from '../store';
 import type { AppData } from './AppData';
 import type { currentOrgInfo } from './currentOrgInfo';
@@ -83,3 +84,15 @@ export const selectShowCouponAdd = createSelector(
   [selectAppData],
   (appData): boolean => appData.showCouponAdd === true,
 );
+
+export const selectOrganizationsSearch = (state: RootState): Organization[] =>
+  state.appData.organizationsSearch;
+
+export const selectOrganizationsSearchPagination = (state: RootState): PaginationInfo =>
+  state.appData.organizationsSearchPagination;
+
+export const selectAwaitOrganizationsSearch = (state: RootState): boolean =>
+  state.appData.awaitOrganizationsSearch;
+
+// shared by the directory's and the store search's next pages
+export const selectAwaitPagination = (state: RootState): boolean => state.appData.awaitPagination;

@@ -28,3 +28,7 @@ export const selectShownCoupons = createSelector(
   (isMultistore, coupons, couponsMultiStore): Campaign[] =>
     isMultistore ? couponsMultiStore : coupons,
 );
+
+export const selectCouponsSearch = (state: RootState): Campaign[] => state.campaigns.couponsSearch;
+
+export const selectAwaitCouponsSearch = (state: RootState): boolean => state.campaigns.awaitSearch;
