@@ -31,7 +31,7 @@ describe('the app bars', () => {
 
     await page.getByTestId('search-field').click({ timeout: STEP_TIMEOUT_MS });
 
-    await session.waitForTestId('route-SearchResults');
+    await session.waitForTestId('search-input');
     await page
       .getByRole('button', { name: 'Regresar', exact: true })
       .click({ timeout: STEP_TIMEOUT_MS });

@@ -55,17 +55,17 @@ describe('the browser history', () => {
     await session.waitForTestId('home-screen');
     await openSideMenu(page);
     await page.getByTestId('drawer-Branches').click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-Branches');
+    await session.waitForTestId('branches-list');
     // typed into the address bar
-    await page.goto(`${backendUrl()}/sucursales/3`, { timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-BranchDetail');
+    await page.goto(`${backendUrl()}/sucursales/4105`, { timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('branch-detail');
 
     await page.reload({ timeout: STEP_TIMEOUT_MS });
 
-    await session.waitForTestId('route-BranchDetail');
-    expect(pathname()).toBe('/sucursales/3');
+    await session.waitForTestId('branch-detail');
+    expect(pathname()).toBe('/sucursales/4105');
     await expectAccessible(page, 'the branch detail after a reload');
-    await expectBackTo(session, 'route-Branches', '/sucursales');
+    await expectBackTo(session, 'branches-list', '/sucursales');
   });
 
   it("opens a shared address of a stack screen over the home, where the screen's back button leads", async () => {

@@ -48,7 +48,7 @@ describe('the code of the feature areas', () => {
 
   it.each([
     ['Notificaciones', 'notificationsScreens', 'notifications-list'],
-    ['Sucursales', 'branchesScreens', 'route-Branches'],
+    ['Sucursales', 'branchesScreens', 'branches-list'],
   ])('arrives when the side menu opens "%s"', async (label, file, route) => {
     const fetched = scriptsFetched(session.page());
     const page = await session.openApp();

@@ -79,7 +79,7 @@ describe.each([
       .getByTestId('search-field')
       .filter({ visible: true })
       .click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-SearchResults');
+    await session.waitForTestId('search-input');
     await expectAccessible(page, `the product search, ${who}`);
     await expectBackTo(session, 'home-screen', '/');
   });

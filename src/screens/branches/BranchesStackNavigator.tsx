@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
+import { ownScroll } from '../../navigation/ownScroll';
 import type { BranchesStackParamList } from '../../navigation/RootStackParamList';
 import { BranchesList } from './BranchesList';
 import { BranchDetail } from './detail/BranchDetail';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<BranchesStackParamList>();
 
 export function BranchesStackNavigator(): ReactElement {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...ownScroll, headerShown: false }}>
       <Stack.Screen
         name="BranchesList"
         component={BranchesList}
