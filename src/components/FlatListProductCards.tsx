@@ -6,11 +6,12 @@ import type { ProductItem } from '../services/types/Product';
 import { defaultColors } from '../theme/defaultColors';
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
-import { PRODUCT_ROW_EXTENT } from './FlatListProducts';
 import { ListProductsItem } from './ListProductsItem';
 import { ListProductsSkeleton } from './ListProductsSkeleton';
 import type { PullToRefresh } from './usePullToRefresh';
 
+// Every product row takes this height, card and gap included.
+export const PRODUCT_ROW_EXTENT = 152;
 const ROW_GAP = 12;
 
 export type FlatListProductCardsProps = PullToRefresh & {

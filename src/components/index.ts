@@ -12,7 +12,6 @@ export * from './ButtonFooterFullWidth';
 export * from './ButtonOutlined';
 export * from './ConfirmPasswordInputs';
 export * from './FlatListProductCards';
-export * from './FlatListProducts';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';
 export * from './DotIndicator';

@@ -4,12 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  CATEGORY_TILE_EXTENT,
-  FlatListProducts,
-  ListCategoriesItem,
-} from '../../../components';
+import { AppText, CATEGORY_TILE_EXTENT, ListCategoriesItem } from '../../../components';
 import type { HomeStackParamList } from '../../../navigation/RootStackParamList';
 import type { ProductCategory } from '../../../services/types/Product';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -20,6 +15,7 @@ import {
   selectProducts,
 } from '../../../state/products/productsSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
+import { FlatListProducts } from './FlatListProducts';
 
 type Props = StackScreenProps<HomeStackParamList, 'CategoriesStore'>;
 

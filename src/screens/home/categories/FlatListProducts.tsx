@@ -4,14 +4,15 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ZeltProductItem } from '../services/types/Product';
-import { defaultColors } from '../theme/defaultColors';
-import { AppText } from './AppText';
-import { ListProductsItem } from './ListProductsItem';
-import { ListProductsSkeleton } from './ListProductsSkeleton';
+import {
+  AppText,
+  ListProductsItem,
+  ListProductsSkeleton,
+  PRODUCT_ROW_EXTENT,
+} from '../../../components';
+import type { ZeltProductItem } from '../../../services/types/Product';
+import { defaultColors } from '../../../theme/defaultColors';
 
-// Every product row takes this height, card and gap included.
-export const PRODUCT_ROW_EXTENT = 152;
 const ROW_GAP = 12;
 // a pan counts as a swipe only once it has travelled this far sideways
 const PAN_ACTIVATION = 40;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Profiler } from 'react';
 
-import { freshStart } from '../services/testing/signInAs';
-import { useAppSelector } from '../state/hooks';
-import { selectAwaitProducts, selectProducts } from '../state/products/productsSelectors';
-import { shoppingSlice } from '../state/shopping/shoppingSlice';
+import { freshStart } from '../../../services/testing/signInAs';
+import { useAppSelector } from '../../../state/hooks';
+import { selectAwaitProducts, selectProducts } from '../../../state/products/productsSelectors';
+import { shoppingSlice } from '../../../state/shopping/shoppingSlice';
 import {
   makeShoppingCart,
   makeZeltProductItem,
   singleStoreState,
-} from '../state/testing/stateFixtures';
-import { renderApp } from '../testing/renderApp';
+} from '../../../state/testing/stateFixtures';
+import { renderApp } from '../../../testing/renderApp';
 import { FlatListProducts } from './FlatListProducts';
 
 const manyProducts = (count: number) =>
