@@ -85,6 +85,7 @@ export function BranchesList(): ReactElement {
       data={loading ? [] : nearbyPlaces}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      updateCellsBatchingPeriod={10}
       style={styles.list}
       contentContainerStyle={styles.content}
       ListHeaderComponent={loading ? <ListBranchesSkeleton /> : null}
