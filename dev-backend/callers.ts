@@ -85,6 +85,15 @@ export function zeltCaller(req: RouteRequest): Checked<ZeltCaller> {
   return { ok: true, value: { user: lookup.user } };
 }
 
+// For the Zelt lists the app asks for without renewing its token: only the client is checked, so
+// a spent access token does not shut a signed-in user out of a public list.
+export function zeltPublicCaller(req: RouteRequest): Checked<null> {
+  if ((req.headers['client-id'] ?? '') !== req.db.client.client_id) {
+    return { ok: false, reply: zeltFail(400, 'Invalid client') };
+  }
+  return { ok: true, value: null };
+}
+
 // For Zelt routes that act for a signed-in user.
 export function requireZeltUser(req: RouteRequest): Checked<{ user: DevUser }> {
   const caller = zeltCaller(req);
@@ -120,6 +129,8 @@ export type CallerKinds = {
   mainUserJson: MainCaller & { user: DevUser };
   // a Zelt request, with or without an access token
   zelt: ZeltCaller;
+  // a public Zelt list: the client alone
+  zeltPublic: null;
   zeltUser: { user: DevUser };
 };
 
@@ -131,5 +142,6 @@ export const callerChecks: { [K in CallerKind]: (req: RouteRequest) => Checked<C
   mainUser: requireMainUser,
   mainUserJson: requireMainUserJson,
   zelt: zeltCaller,
+  zeltPublic: zeltPublicCaller,
   zeltUser: requireZeltUser,
 };

@@ -49,7 +49,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/zelt/api/store/product-categories',
-    accepts: 'zelt',
+    accepts: 'zeltPublic',
     handler: (req) => {
       const organizationId = Number(req.query.organizationId);
       if (!Number.isInteger(organizationId)) return zeltFail(400, 'organizationId is required');

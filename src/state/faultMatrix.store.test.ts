@@ -196,7 +196,7 @@ const rows: [string, FaultRow][] = [
     },
   ],
   [
-    'getCategories, asked without the token renewal',
+    'getCategories, a public list asked without the token renewal',
     {
       path: `${ZELT}/store/product-categories`,
       backEnd: 'zelt',
@@ -206,7 +206,6 @@ const rows: [string, FaultRow][] = [
       failed: [],
       success: undefined,
       failure: nothing,
-      failsOn: ['expired tokens'],
     },
   ],
   [
