@@ -11,6 +11,7 @@ import {
   clearFaults,
   patchBackendDb,
   resetBackend,
+  resetBackendAs,
   setFault,
 } from './testing';
 
@@ -53,6 +54,24 @@ describe('reset', () => {
     const envelope = (await (await postAppInfo()).json()) as { c: { obj: { org_name: string } } };
     expect(envelope.c.obj.org_name).toBe('Panadería La Espiga');
     expect((await fetch(`${base()}/main/api/other/`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('serves the kind of app asked for until the next reset, then the kind it started as', async () => {
+    const kind = async (): Promise<boolean> =>
+      ((await (await postAppInfo()).json()) as { c: { obj: { is_multistore: boolean } } }).c.obj
+        .is_multistore;
+
+    await resetBackendAs('multi-store');
+    expect(await kind()).toBe(true);
+    await resetBackend();
+    expect(await kind()).toBe(false);
+    await expect(
+      fetch(`${base()}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ appKind: 'mall' }),
+      }).then((answer) => answer.status),
+    ).resolves.toBe(400);
   });
 
   it('merges a patched record field by field', async () => {

@@ -1,3 +1,4 @@
+import { isAppKind } from './appKind';
 import type { BackendState } from './backendState';
 import { resetBackendState } from './backendState';
 import { patchDb } from './db';
@@ -22,9 +23,13 @@ export function handleControl(
 ): Reply {
   const action = `${method} ${path.slice(CONTROL_PREFIX.length).replace(/\/$/, '')}`;
   switch (action) {
-    case 'POST reset':
-      resetBackendState(state);
+    case 'POST reset': {
+      // a journey may ask for the other kind of app; the next reset returns to the started one
+      if (body.appKind !== undefined && !isAppKind(body.appKind))
+        return fail(400, 'appKind is single-store or multi-store');
+      resetBackendState(state, body.appKind);
       return { json: { ok: true } };
+    }
     case 'GET requests':
       return { json: state.requests };
     case 'DELETE requests':

@@ -1,3 +1,4 @@
+import type { AppKind } from './appKind';
 import appInfoSeed from './data/app-info.json';
 import clientSeed from './data/client.json';
 import organizationsSeed from './data/organizations.json';
@@ -102,8 +103,10 @@ function withOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-export function createDb(options: { origin: string }): Db {
-  return { ...withOrigin(seed, options.origin), sessions: [] };
+export function createDb(options: { origin: string; appKind?: AppKind }): Db {
+  const db: Db = { ...withOrigin(seed, options.origin), sessions: [] };
+  db.appInfo.is_multistore = options.appKind === 'multi-store';
+  return db;
 }
 
 export type DbPatch = { ok: true } | { ok: false; error: string };

@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { AppKind } from './appKind';
+import { appKindFromEnv } from './appKind';
 import type { BackendState } from './backendState';
 import { createBackendState } from './backendState';
 import { serveBlankTile, TILE_PREFIX } from './blankTile';
@@ -28,6 +30,8 @@ export type DevBackendOptions = {
   staticDir?: string;
   // the routes to serve; defaults to every domain's routes
   routes?: readonly Route[];
+  // the app served; defaults to DEV_APP_KIND, else a single store
+  appKind?: AppKind;
 };
 
 export type DevBackend = {
@@ -273,7 +277,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
   ({ port } = server.address() as AddressInfo);
   const url = `http://${host}:${port}`;
-  state = createBackendState(url);
+  state = createBackendState(
+    url,
+    options.appKind ?? appKindFromEnv({ DEV_APP_KIND: process.env.DEV_APP_KIND }),
+  );
 
   return {
     url,

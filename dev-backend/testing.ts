@@ -1,11 +1,13 @@
 import { request } from 'node:http';
 
+import type { AppKind } from './appKind';
 import { mainOk } from './envelopes';
 import type { FaultSpec } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { matchPath } from './router';
 import type { NotificationRequest } from './store/sendNotification';
 
+export type { AppKind } from './appKind';
 export type { FaultSpec } from './faults';
 export type { LoggedRequest } from './requestLog';
 
@@ -69,9 +71,15 @@ function matches(request: LoggedRequest, filter: RequestFilter): boolean {
   return true;
 }
 
-// Back to the seed; faults and the request log are cleared.
+// Back to the seed; faults and the request log are cleared. It takes no argument, so that it can
+// be a test hook itself.
 export async function resetBackend(): Promise<void> {
   await control('POST', 'reset');
+}
+
+// The same, serving this kind of app until the next reset: a journey of the other kind.
+export async function resetBackendAs(appKind: AppKind): Promise<void> {
+  await control('POST', 'reset', { appKind });
 }
 
 export async function backendRequests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {

@@ -25,6 +25,8 @@ export function buildWebApp({ base, outputDir, cacheDir }: WebBuildOptions): Pro
     ...process.env,
     ...backendAddresses(base),
     ...clientSettings(base),
+    // the directory's journeys filter by activity
+    setting_showActivities: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

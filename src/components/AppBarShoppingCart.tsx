@@ -12,6 +12,7 @@ const MAX_SHOWN = 99;
 export type AppBarShoppingCartProps = {
   total: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 function cartBadgeText(total: number): string {
@@ -21,14 +22,18 @@ function cartBadgeText(total: number): string {
 // Sits over the top right corner of the cart icon; the bars decide when it shows. It opens the
 // cart like the icon beneath it, but is no stop of its own: the cart action's name carries the
 // count.
-export function AppBarShoppingCart({ total, style }: AppBarShoppingCartProps): ReactElement {
+export function AppBarShoppingCart({
+  total,
+  style,
+  testID = 'cart-badge',
+}: AppBarShoppingCartProps): ReactElement {
   const navigation = useNavigation();
   const { font } = usePalette().base;
   const text = cartBadgeText(total);
 
   return (
     <Pressable
-      testID="cart-badge"
+      testID={testID}
       accessible={false}
       focusable={false}
       aria-hidden

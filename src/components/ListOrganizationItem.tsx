@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Organization } from '../services/types/Organization';
@@ -15,6 +16,8 @@ export type ListOrganizationItemProps = {
   item: Organization;
   index?: number;
   onSelect: (item: Organization) => void;
+  // the card's size where a row gives it one
+  style?: StyleProp<ViewStyle>;
 };
 
 type AvailabilityLineProps = {
@@ -48,7 +51,11 @@ function availabilityText(
   return `${label} ${value ? value : fallback}`;
 }
 
-export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemProps): ReactElement {
+export function ListOrganizationItem({
+  item,
+  onSelect,
+  style,
+}: ListOrganizationItemProps): ReactElement {
   const score = Number(item.company_score);
   const showScore = score > SCORE_SHOWN_ABOVE;
   const showDelivery = item.status_localized !== HIDDEN_STATUS;
@@ -68,7 +75,7 @@ export function ListOrganizationItem({ item, onSelect }: ListOrganizationItemPro
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onSelect(item)}
-      style={styles.card}
+      style={[styles.card, style]}
     >
       {item.organization_logo ? (
         <Image

@@ -11,6 +11,7 @@ export * from './ButtonContained';
 export * from './ButtonFooterFullWidth';
 export * from './ButtonOutlined';
 export * from './ConfirmPasswordInputs';
+export * from './DotIndicator';
 export * from './FlatListProductCards';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';

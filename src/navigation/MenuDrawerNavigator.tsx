@@ -9,12 +9,13 @@ import {
   BranchesList,
   CouponsList,
   FavoritesList,
+  HomeMultiStore,
+  HomeSingleStore,
   NotificationsList,
   OrdersList,
   ReferralsCodes,
 } from '../screens';
 import { appBarHeaders } from './appBars/appBarHeaders';
-import { HomePlaceholder } from './HomePlaceholder';
 import { MenuDrawerContent } from './menu/MenuDrawerContent';
 import type { MenuEntryName } from './menu/menuEntries';
 import { MENU_ENTRIES } from './menu/menuEntries';
@@ -27,9 +28,9 @@ const menuDrawerContent = (props: DrawerContentComponentProps): ReactElement => 
   <MenuDrawerContent {...props} />
 );
 
-// The home is drawn at start, so it comes with the menu; the other entries load on demand.
+// The homes are drawn at start, so they come with the menu; the other entries load on demand.
 const ENTRY_SCREENS = {
-  Home: HomePlaceholder,
+  Home: HomeSingleStore,
   Coupons: CouponsList,
   Favorites: FavoritesList,
   Orders: OrdersList,
@@ -71,7 +72,11 @@ export function MenuDrawerNavigator(): ReactElement {
         <Drawer.Screen
           key={entry.name}
           name={entry.name}
-          component={ENTRY_SCREENS[entry.name]}
+          component={
+            entry.name === 'Home' && conditions.isMultistore
+              ? HomeMultiStore
+              : ENTRY_SCREENS[entry.name]
+          }
           options={entryOptions(entry.name, conditions.isMultistore)}
         />
       ))}

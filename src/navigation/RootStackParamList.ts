@@ -66,7 +66,6 @@ export type FavoritesStackParamList = {
 };
 
 export type HomeStackParamList = {
-  HomeMultiStore: undefined;
   HomeSingleStore: undefined;
   CategoriesStore: { categoryId: number | null };
 };

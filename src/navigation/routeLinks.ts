@@ -157,7 +157,6 @@ export const routeLinks: RouteLinks = {
   HomeStackNavigator: {
     path: 'inicio',
     screens: {
-      HomeMultiStore: { path: 'directorio' },
       // a reload sets the current store back to the configured one, so the store entered
       // before it is gone
       HomeSingleStore: { path: 'tienda', opensInstead: 'home' },

@@ -7,6 +7,9 @@ import { onDemand } from '../components';
 
 // Drawn at start by the shell, invisible; in the browser it does nothing.
 export { NotificationHandler } from './notifications/NotificationHandler';
+// The homes are what the side menu shows first, so they come with it.
+export { HomeMultiStore } from './home/HomeMultiStore';
+export { HomeSingleStore } from './home/HomeSingleStore';
 
 export const AuthStackNavigator = onDemand(() =>
   import('./account/accountScreens').then((module) => module.AuthStackNavigator),

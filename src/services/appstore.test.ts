@@ -34,7 +34,7 @@ describe('store directory', () => {
       'Farmacia San Rafael',
     ]);
     expect(first.pagination).toMatchObject({ has_next: true, has_previous: false });
-    expect(second.data.map((org) => org.organization_id)).toEqual([4822]);
+    expect(second.data.map((org) => org.organization_id)).toEqual([4824, 4822]);
     const [request] = await backendRequests({
       path: '/main/api/appstore/app/organizations/installed/',
     });

@@ -44,7 +44,12 @@ describe('store information', () => {
   it('lists the activities of the other stores of the directory', async () => {
     const activities = await business.getActivityList();
 
-    expect(activities.map((activity) => activity.name)).toEqual(['Restaurantes', 'Farmacias']);
+    expect(activities.map((activity) => activity.name)).toEqual([
+      'Panaderías',
+      'Restaurantes',
+      'Farmacias',
+      'Cafeterías',
+    ]);
     const [request] = await backendRequests({ path: '/main/api/business/activity/list/' });
     expect(request.body).toMatchObject({ exclude_main_org: 'true' });
   });

@@ -40,6 +40,14 @@ export const textPresets = {
   placeName: { fontFamily: 'Poppins-Bold', fontSize: 16 },
   // the amount a shopper pays
   total: { fontFamily: 'Poppins-Bold', fontSize: 20 },
+  // the homes' section headings and their links
+  sectionTitle: { fontFamily: 'Poppins-Bold', fontSize: 18 },
+  sectionLink: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  // a category's name under its tile on the store's home
+  tileCaption: { fontFamily: 'HelveticaNeue-Light', fontSize: 10 },
+  // the holder's names on the home's loyalty card
+  cardHolder: { fontFamily: 'Poppins-Bold', fontSize: 20 },
+  cardHolderLast: { fontFamily: 'Poppins-Regular', fontSize: 20 },
 } as const satisfies Record<string, TextPreset>;
 
 export type TextPresetName = keyof typeof textPresets;

@@ -5,7 +5,6 @@ import { getOrganizationData } from '../../state/appData/getOrganizationData';
 import { getNearbyPlaces } from '../../state/business/getNearbyPlaces';
 import { getCampaigns } from '../../state/campaigns/getCampaigns';
 import { getCoupons } from '../../state/campaigns/getCoupons';
-import { openDialogInfo } from '../../state/dialogInfo/openDialogInfo';
 import { getFriendCoupon } from '../../state/gamifications/getFriendCoupon';
 import { getUserAchievementsState } from '../../state/gamifications/getUserAchievementsState';
 import { getCurrentOrder } from '../../state/orders/getCurrentOrder';
@@ -16,32 +15,27 @@ import { getShoppingCart } from '../../state/shopping/getShoppingCart';
 import { getWishList } from '../../state/shopping/getWishList';
 import type { AppDispatch } from '../../state/store';
 import { getSurveyPending } from '../../state/tracking/getSurveyPending';
+import { homePosition, reportPositionFailure } from './homePosition';
 
-const LOAD_FAILED = 'Lo sentimos ha ocurrido un error, inténtalo de nuevo más tarde';
-
-// Everything the store's home shows, in one go: the position first, then every load started
-// without waiting, so each widget follows its own slice. The store information goes first, so
-// entering a store keeps the home's placeholders up until it has loaded.
+// Everything the store's home shows: the position first, then every load started without
+// waiting, so each widget follows its own slice. The store information goes first, so that after
+// entering a store the widgets keep their placeholders until it has loaded.
 export async function loadHomeData(
   dispatch: AppDispatch,
   getCurrentLocation: UseLocation['getCurrentLocation'],
 ): Promise<void> {
-  let position;
-  try {
-    position = await getCurrentLocation(true);
-  } catch (error) {
-    console.error(error);
-    await dispatch(openDialogInfo({ message: LOAD_FAILED }));
-    return;
-  }
+  const { position, failed } = await homePosition(getCurrentLocation);
+  if (failed !== undefined) console.error(failed);
   void dispatch(getOrganizationData());
   void dispatch(getCampaigns());
   void dispatch(getCategories());
   void dispatch(getFeaturedProducts());
+  // without its argument, so that the rewards show their placeholder meanwhile
   void dispatch(getUserAchievementsState());
   void dispatch(getShoppingCart());
   void dispatch(getFriendCoupon());
   void dispatch(getCurrentOrder(false));
+  // opens the survey only when one came back
   void dispatch(getSurveyPending());
   void dispatch(getShippingMethods());
   void dispatch(getCards());
@@ -49,4 +43,5 @@ export async function loadHomeData(
   void dispatch(getAddresses(position));
   void dispatch(getCoupons());
   void dispatch(getWishList());
+  if (failed !== undefined) reportPositionFailure(dispatch);
 }

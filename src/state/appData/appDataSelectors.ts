@@ -6,6 +6,7 @@ import type { ColourPalette } from '../../theme/ColourPalette';
 import type { PaginationInfo } from '../PaginationInfo';
 import type { RootState } from '../store';
 import type { AppData } from './AppData';
+import type { OrganizationsPaginationInfo } from './appDataSlice';
 import type { currentOrgInfo } from './currentOrgInfo';
 
 // Plain reads are plain functions; a value derived from them goes through createSelector, so it
@@ -96,3 +97,17 @@ export const selectAwaitOrganizationsSearch = (state: RootState): boolean =>
 
 // shared by the directory's and the store search's next pages
 export const selectAwaitPagination = (state: RootState): boolean => state.appData.awaitPagination;
+export const selectShowActivities = (state: RootState): boolean =>
+  state.appData.appData.showActivities === true;
+
+export const selectOrganizationsPagination = (state: RootState): OrganizationsPaginationInfo =>
+  state.appData.organizationsPagination;
+
+export const selectAwaitOrganizations = (state: RootState): boolean =>
+  state.appData.awaitOrganizations;
+
+export const selectOrganizationsRecommended = (state: RootState): Organization[] =>
+  state.appData.organizationsRecommended;
+
+export const selectAwaitOrganizationRecommended = (state: RootState): boolean =>
+  state.appData.awaitOrganizationRecommended;

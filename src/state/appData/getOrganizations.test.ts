@@ -144,10 +144,10 @@ describe('a further directory page', () => {
 
     await store.dispatch(getNextPageOrganizations({ ...GUADALAJARA, page: 2 }));
 
-    expect(ids(store)).toEqual([4821, 4823, 4822]);
+    expect(ids(store)).toEqual([4821, 4823, 4824, 4822]);
     expect(store.getState().appData.organizationsPagination).toEqual({
       page: 2,
-      has_next: false,
+      has_next: true,
       has_previous: true,
     });
     expect(flag.values).toEqual([false, true, false]);

@@ -71,10 +71,10 @@ describe('a further page of the store search', () => {
 
     const requests = await backendRequests({ path: DIRECTORY });
     expect(requests.at(-1)?.body).toMatchObject({ name: 'a', page: '2' });
-    expect(found(store)).toEqual([4821, 4823, 4822]);
+    expect(found(store)).toEqual([4821, 4823, 4824, 4822]);
     expect(store.getState().appData.organizationsSearchPagination).toEqual({
       page: 2,
-      has_next: false,
+      has_next: true,
       has_previous: true,
     });
     expect(flag.values).toEqual([false, true, false]);

@@ -1,3 +1,4 @@
+import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
 import type { Place } from '../../services/types/Place';
 import type { RootState } from '../store';
 
@@ -10,3 +11,8 @@ export const selectBusinessAwaitRequests = (state: RootState): boolean =>
 export const selectPlace = (state: RootState): Place | null => state.business.place;
 
 export const selectAwaitPlace = (state: RootState): boolean => state.business.awaitPlace;
+export const selectOrganizationActivities = (state: RootState): OrganizationActivity[] =>
+  state.business.organizationActivities;
+
+export const selectCurrentActivityId = (state: RootState): OrganizationActivity['id'] | null =>
+  state.business.currentActivityId;

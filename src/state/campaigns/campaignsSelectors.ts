@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { BillboardCampaign } from '../../services/types/BillboardCampaign';
 import type { Campaign } from '../../services/types/Campaign';
 import { selectIsMultistore } from '../appData/appDataSelectors';
 import type { RootState } from '../store';
@@ -32,3 +33,13 @@ export const selectShownCoupons = createSelector(
 export const selectCouponsSearch = (state: RootState): Campaign[] => state.campaigns.couponsSearch;
 
 export const selectAwaitCouponsSearch = (state: RootState): boolean => state.campaigns.awaitSearch;
+export const selectBillboardCampaigns = (state: RootState): BillboardCampaign[] =>
+  state.campaigns.campaigns;
+
+export const selectAwaitBillboard = (state: RootState): boolean => state.campaigns.awaitBillboard;
+
+export const selectBillboardCampaignsMulti = (state: RootState): BillboardCampaign[] =>
+  state.campaigns.campaignsMulti;
+
+export const selectAwaitBillboardMulti = (state: RootState): boolean =>
+  state.campaigns.awaitBillboardMulti;

@@ -20,3 +20,13 @@ export const selectAchievementsList = createSelector(
   [selectUserAchievements],
   (achievements): Achievement[] => achievements?.achievents ?? [],
 );
+
+// shared by the achievements and the friend coupon
+export const selectGamificationsAwaitRequests = (state: RootState): boolean =>
+  state.gamifications.awaitRequests;
+
+// The rewards and the loyalty card show only for achievements with at least one entry.
+export const selectHasAchievements = createSelector(
+  [selectUserAchievements],
+  (achievements): boolean => (achievements?.achievents.length ?? 0) > 0,
+);

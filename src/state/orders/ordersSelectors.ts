@@ -10,3 +10,5 @@ export const selectOrdersAwaitRequests = (state: RootState): boolean => state.or
 
 export const selectOrdersAwaitPagination = (state: RootState): boolean =>
   state.orders.awaitPagination;
+
+export const selectCurrentOrder = (state: RootState): Order | null => state.orders.currentOrder;

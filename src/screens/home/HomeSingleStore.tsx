@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLocation } from '../../screen-support/useLocation';
+import { selectAuthStatus, selectSignedIn } from '../../state/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { defaultColors } from '../../theme/defaultColors';
+import { usePalette } from '../../theme/usePalette';
+import {
+  CarouselCampaigns,
+  CarouselCategories,
+  CompleteYourProfile,
+  HomeFooterButton,
+} from './components';
+import { loadHomeData } from './loadHomeData';
+import { useCurrentOrderPoll } from './useCurrentOrderPoll';
+import { usePullToRefresh } from './usePullToRefresh';
+import { LoginWidget, QuickAccessWidget } from './widgets';
+
+// One store's home: a column of widgets about the store and the shopper's business with it.
+export function HomeSingleStore(): ReactElement {
+  const dispatch = useAppDispatch();
+  const { getCurrentLocation } = useLocation();
+  const { base } = usePalette();
+  const authStatus = useAppSelector(selectAuthStatus);
+  const signedIn = useAppSelector(selectSignedIn);
+  const scroll = useRef<ScrollView>(null);
+
+  const load = useCallback(() => {
+    void loadHomeData(dispatch, getCurrentLocation);
+  }, [dispatch, getCurrentLocation]);
+
+  // on opening, and again after each sign-in or sign-out
+  useEffect(load, [load, authStatus]);
+
+  // goes on while other screens cover the home
+  useCurrentOrderPoll(false);
+  const { refreshing, onRefresh } = usePullToRefresh(load);
+
+  const scrollToTop = useCallback(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        testID="home-single-store"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[base.font]}
+            progressBackgroundColor={base.color}
+            tintColor={base.color}
+            progressViewOffset={28}
+          />
+        }
+      >
+        <CarouselCampaigns />
+        <CarouselCategories />
+        <CompleteYourProfile />
+        <HomeFooterButton />
+        {/* room for the floating bar at the end */}
+        <View style={styles.end} />
+      </ScrollView>
+      {signedIn ? (
+        <QuickAccessWidget onSelectHome={scrollToTop} />
+      ) : (
+        <LoginWidget onSelectHome={scrollToTop} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: defaultColors.containerScreenColor,
+  },
+  column: {
+    paddingVertical: 24,
+  },
+  end: {
+    height: 84,
+  },
+});

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { freshStart } from '../../../../services/testing/signInAs';
+import type { ProductCategory } from '../../../../services/types/Product';
+import type { StartState } from '../../../../state/testing/stateFixtures';
+import {
+  makeBillboardCampaign,
+  makeFriendCoupon,
+  makeUser,
+  signedInState,
+} from '../../../../state/testing/stateFixtures';
+import { renderApp } from '../../../../testing/renderApp';
+import { CarouselCampaigns } from './CarouselCampaigns';
+import { CarouselCategories } from './CarouselCategories';
+import { categoryGridColumns } from './categoryGridColumns';
+import { CompleteYourProfile } from './CompleteYourProfile';
+import { HomeFooterButton } from './HomeFooterButton';
+
+const ready = { appDataSlice: { awaitOrganization: false } };
+
+function categories(count: number): ProductCategory[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 101 + index,
+    thumbnail: null,
+    name: `Categoría ${index + 1}`,
+    position: index,
+    type: 'menu',
+    total_products: 1,
+  }));
+}
+
+const campaigns = [
+  { ...makeBillboardCampaign(), campaign_id: 5, campaign_name: '2x1 en conchas' },
+  { ...makeBillboardCampaign(), campaign_id: 6, campaign_name: 'Café gratis' },
+  { ...makeBillboardCampaign(), campaign_id: 7, campaign_name: 'Martes de bolillo' },
+];
+
+beforeEach(freshStart);
+
+async function show(widget: ReactElement, start: StartState): Promise<void> {
+  await renderApp({ state: start, ui: widget });
+}
+
+describe('what each widget shows', () => {
+  it.each<[string, () => ReactElement | null, StartState, string | null]>([
+    [
+      'billboard while it loads',
+      CarouselCampaigns,
+      { campaigns: { awaitBillboard: true } },
+      'carousel-campaigns-skeleton',
+    ],
+    [
+      'billboard while the store loads',
+      CarouselCampaigns,
+      { campaigns: { campaigns } },
+      'carousel-campaigns-skeleton',
+    ],
+    ['billboard without campaigns', CarouselCampaigns, ready, null],
+    [
+      'billboard with campaigns',
+      CarouselCampaigns,
+      { ...ready, campaigns: { campaigns } },
+      'carousel-campaigns',
+    ],
+    [
+      'categories while they load',
+      CarouselCategories,
+      { ...ready, products: { awaitRequests: true } },
+      'carousel-categories-skeleton',
+    ],
+    ['categories without any', CarouselCategories, ready, null],
+    [
+      'categories',
+      CarouselCategories,
+      { ...ready, products: { categories: categories(3) } },
+      'carousel-categories',
+    ],
+    [
+      'profile card while rewards load',
+      CompleteYourProfile,
+      { ...ready, gamifications: { awaitRequests: true } },
+      'carousel-achievements-skeleton',
+    ],
+    [
+      'profile card signed out',
+      CompleteYourProfile,
+      { ...ready, products: { categories: categories(2) } },
+      null,
+    ],
+    [
+      'profile card of a complete profile',
+      CompleteYourProfile,
+      signedInState({ ...ready, products: { categories: categories(2) } }),
+      null,
+    ],
+    [
+      'profile card in a store without categories',
+      CompleteYourProfile,
+      signedInState(ready, makeUser({ birthdate: null })),
+      null,
+    ],
+    [
+      'profile card missing a field',
+      CompleteYourProfile,
+      signedInState(
+        { ...ready, products: { categories: categories(2) } },
+        makeUser({ birthdate: null }),
+      ),
+      'complete-your-profile',
+    ],
+    ['footer signed out', HomeFooterButton, {}, 'home-footer'],
+    [
+      'footer of a shopper who may refer friends',
+      HomeFooterButton,
+      signedInState({ gamifications: { friendCoupon: makeFriendCoupon() } }),
+      'home-footer',
+    ],
+    [
+      'footer of a shopper who may not refer friends',
+      HomeFooterButton,
+      signedInState({ gamifications: { friendCoupon: makeFriendCoupon({ invite_refer: false }) } }),
+      null,
+    ],
+    ['footer without a friend coupon', HomeFooterButton, signedInState(), null],
+  ])('%s', async (_case, Widget, start, shown) => {
+    await show(<Widget />, start);
+
+    const drawn = screen.queryAllByTestId(/^(carousel-|complete-your-profile|home-footer)/, {
+      includeHiddenElements: true,
+    });
+    expect(drawn.map((node) => node.props.testID)).toEqual(shown === null ? [] : [shown]);
+  });
+});
+
+describe('the wording', () => {
+  it.each([
+    [
+      makeUser({ birthdate: null }),
+      '¡Hola Mariana! Te invitamos a completar tu perfil, te falta 1 dato.',
+    ],
+    [
+      makeUser({ birthdate: null, phoneNumber: '', emailConfirmed: false }),
+      '¡Hola Mariana! Te invitamos a completar tu perfil, te faltan 3 datos.',
+    ],
+  ])('of the profile card', async (user, text) => {
+    await show(
+      <CompleteYourProfile />,
+      signedInState({ ...ready, products: { categories: categories(2) } }, user),
+    );
+
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{}, ['¿Aún no estás registrado?', '¡REGISTRARME!']],
+    [
+      signedInState({ gamifications: { friendCoupon: makeFriendCoupon() } }),
+      ['¡Comparte y gana!', '¡INVITAR AMIGOS!'],
+    ],
+  ])('of the footer', async (start, texts) => {
+    await show(<HomeFooterButton />, start);
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('where each widget leads', () => {
+  const withCategories = { ...ready, products: { categories: categories(3) } };
+  const missingField = signedInState(withCategories, makeUser({ birthdate: null }));
+
+  it.each<[string, () => ReactElement | null, StartState, string, object]>([
+    [
+      'a billboard slide',
+      CarouselCampaigns,
+      { ...ready, campaigns: { campaigns } },
+      '2x1 en conchas',
+      { name: 'CampaignInfo', params: { campaignId: 5 } },
+    ],
+    [
+      '"Ver todas" of the categories',
+      CarouselCategories,
+      withCategories,
+      'Ver todas',
+      { name: 'CategoriesStore', params: { categoryId: null } },
+    ],
+    [
+      'a category',
+      CarouselCategories,
+      withCategories,
+      'Categoría 2',
+      { name: 'CategoriesStore', params: { categoryId: 102 } },
+    ],
+    [
+      '"Ir a mi perfil"',
+      CompleteYourProfile,
+      missingField,
+      'Ir a mi perfil',
+      { name: 'UserProfile' },
+    ],
+    ['"¡REGISTRARME!"', HomeFooterButton, {}, '¡REGISTRARME!', { name: 'SignUpOne' }],
+    [
+      '"¡INVITAR AMIGOS!"',
+      HomeFooterButton,
+      signedInState({ gamifications: { friendCoupon: makeFriendCoupon() } }),
+      '¡INVITAR AMIGOS!',
+      { name: 'ReferralsCodes' },
+    ],
+  ])('%s', async (_case, Widget, start, name, route) => {
+    const app = await renderApp({ state: start, ui: <Widget /> });
+
+    fireEvent.press(screen.getAllByRole(/button|link/, { name })[0]);
+    await app.waitForIdle();
+
+    expect(app.currentRoute()).toMatchObject(route);
+  });
+
+  it('the profile card itself opens the profile too', async () => {
+    const app = await renderApp({ state: missingField, ui: <CompleteYourProfile /> });
+
+    fireEvent.press(screen.getByText(/Te invitamos a completar tu perfil/));
+    await app.waitForIdle();
+
+    expect(app.currentRoute()).toMatchObject({ name: 'UserProfile' });
+  });
+});
+
+describe('the category grid', () => {
+  it.each([
+    [1, [1]],
+    [7, [7]],
+    [8, [4, 4]],
+    [9, [5, 4]],
+    [15, [8, 7]],
+  ])('lays %i categories out in rows of %j', async (count, rows) => {
+    expect(categoryGridColumns(count)).toBe(count > 7 ? rows[0] : 8);
+    await show(<CarouselCategories />, { ...ready, products: { categories: categories(count) } });
+
+    const drawn = screen.getAllByTestId('category-grid-row');
+    expect(drawn.map((row) => row.children.length)).toEqual(rows);
+  });
+});
+
+describe('the billboard', () => {
+  const activeName = (): string | undefined =>
+    screen.getAllByRole('button').find((slide) => slide.props.focusable !== false)?.props
+      .accessibilityLabel;
+
+  it('moves on every 3 s, loops, and follows a sideways drag', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await show(<CarouselCampaigns />, { ...ready, campaigns: { campaigns } });
+      expect(activeName()).toBe('2x1 en conchas');
+
+      for (const name of ['Café gratis', 'Martes de bolillo', '2x1 en conchas']) {
+        act(() => jest.advanceTimersByTime(3000 + 1000));
+        expect(activeName()).toBe(name);
+      }
+      act(() => {
+        fireGestureHandler(getByGestureTestId('billboard-drag'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: -150 },
+          { state: State.END, translationX: -300, velocityX: -800 },
+        ]);
+      });
+      act(() => jest.advanceTimersByTime(400));
+      expect(activeName()).toBe('Café gratis');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with one campaign stays still', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await show(<CarouselCampaigns />, {
+        ...ready,
+        campaigns: { campaigns: campaigns.slice(0, 1) },
+      });
+      act(() => jest.advanceTimersByTime(10_000));
+
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(activeName()).toBe('2x1 en conchas');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
