@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DotIndicator } from '../../components';
+import { DotIndicator, usePullToRefresh } from '../../components';
 import { DEFAULT_LOCATION } from '../../constants/DEFAULT_LOCATION';
 import { useLocation } from '../../screen-support/useLocation';
 import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
@@ -24,7 +24,6 @@ import { directoryFocusSteps } from './directoryFocusSteps';
 import { loadDirectoryHome } from './loadDirectoryHome';
 import { useCurrentOrderPoll } from './useCurrentOrderPoll';
 import { useDirectoryPaging } from './useDirectoryPaging';
-import { usePullToRefresh } from './usePullToRefresh';
 import { QuickAccessWidget } from './widgets';
 
 // The directory: campaigns of every store, recommended stores, the stores near the shopper.

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePullToRefresh } from '../../components';
 import { useLocation } from '../../screen-support/useLocation';
 import { selectAuthStatus, selectSignedIn } from '../../state/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -15,7 +16,6 @@ import {
 } from './components';
 import { loadHomeData } from './loadHomeData';
 import { useCurrentOrderPoll } from './useCurrentOrderPoll';
-import { usePullToRefresh } from './usePullToRefresh';
 import { LoginWidget, QuickAccessWidget } from './widgets';
 
 // One store's home: a column of widgets about the store and the shopper's business with it.

@@ -73,25 +73,25 @@ describe('the home load', () => {
     await waitForState(store, (state) => !state.business.awaitRequests);
   });
 
-  it('that cannot get a position says so, waits for the answer and loads nothing', async () => {
+  it('that cannot get a position says so and still starts every load, for the default position', async () => {
     jest.mocked(requestForegroundPermission).mockRejectedValue(new Error('location off'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
     const load = renderLoad(store);
 
-    let ended = false;
-    const run = load().then(() => (ended = true));
+    await act(() => load());
     await act(() => waitForState(store, (state) => state.dialogInfo.isOpened));
 
     expect(store.getState().dialogInfo.message).toBe(
       'Lo sentimos ha ocurrido un error, inténtalo de nuevo más tarde',
     );
     expect(error).toHaveBeenCalledWith(new Error('location off'));
-    expect(ended).toBe(false);
+    expect((await requestedPaths(HOME_LOADS.length)).sort()).toEqual([...HOME_LOADS].sort());
+    const [places] = await backendRequests({ path: '/main/api/business/place/list/' });
+    expect(places.body).toMatchObject({ latitude: '0', longitude: '0' });
     await act(async () => {
       store.dispatch(actionsInfo.confirmInfo());
-      await run;
+      await waitForState(store, (state) => !state.business.awaitRequests);
     });
-    expect(await backendRequests()).toEqual([]);
   });
 });
