@@ -11,11 +11,34 @@ const session = browserSession();
 // the configured store of the build, which the directory speaks for
 const CONFIGURED_STORE = '4821';
 const STORE_INFO = '/main/api/business/organization/info/';
+const RESTAURANTS = ['Taquería Don Chuy', 'Fonda La Tostada', 'Mariscos El Güero'];
 
 function storeCard(page: Page, name: string): ReturnType<Page['getByRole']> {
   return page
     .getByTestId('organizations-list')
     .getByRole('button', { name: new RegExp(`^${name},`) });
+}
+
+// Waits until the list shows this many cards, each of one of these stores. (The function runs in
+// the page as written, so it keeps to plain syntax.)
+async function listShows(page: Page, count: number, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const cards = Array.from(
+        document.querySelectorAll('[data-testid="organizations-list"] [role="button"]'),
+      );
+      return (
+        cards.length === wanted.count &&
+        cards.every((card) =>
+          wanted.names.some(
+            (name) => (card.getAttribute('aria-label') ?? '').indexOf(name + ',') === 0,
+          ),
+        )
+      );
+    },
+    { count, names },
+    { timeout: STEP_TIMEOUT_MS },
+  );
 }
 
 // The store list pages at the end of a drag: in the browser, once scrolling rests at the end.
@@ -33,16 +56,14 @@ describe('the directory home', () => {
     await session.waitForTestId('carousel-campaigns-multi');
     await session.waitForTestId('carousel-organizations-recommended');
 
-    // the bakeries: two on the first page, the third on the next
+    // the restaurants: two on the first page, the third on the next
     await page
-      .getByRole('button', { name: 'Panaderías', exact: true })
+      .getByRole('button', { name: 'Restaurantes', exact: true })
       .click({ timeout: STEP_TIMEOUT_MS });
-    await storeCard(page, 'Pastelería Dulce Jalisco').waitFor({ timeout: STEP_TIMEOUT_MS });
-    expect(await page.getByTestId('organizations-list').getByRole('button').count()).toBe(2);
+    await listShows(page, 2, RESTAURANTS);
     await page.getByText('Desliza para ver más').waitFor({ timeout: STEP_TIMEOUT_MS });
     await scrollToEnd(page);
-    await storeCard(page, 'Horno El Trigal').waitFor({ timeout: STEP_TIMEOUT_MS });
-    expect(await page.getByTestId('organizations-list').getByRole('button').count()).toBe(3);
+    await listShows(page, 3, RESTAURANTS);
     await expectAccessible(page, 'the directory under a chip');
 
     await page

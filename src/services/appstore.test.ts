@@ -52,7 +52,7 @@ describe('store directory', () => {
   });
 
   it.each([
-    ['an activity', { activity_id: 12 }, ['Taquería Don Chuy']],
+    ['an activity', { activity_id: 13 }, ['Farmacia San Rafael', 'Botica del Centro']],
     ['a name, ignoring case and accents', { name: 'panaderia' }, ['Panadería La Espiga']],
   ])('filters by %s', async (_case, filter, names) => {
     const found = await appstore.getOrganizationsInstalled({ ...GUADALAJARA, page: 1, ...filter });

@@ -44,12 +44,7 @@ describe('store information', () => {
   it('lists the activities of the other stores of the directory', async () => {
     const activities = await business.getActivityList();
 
-    expect(activities.map((activity) => activity.name)).toEqual([
-      'Panaderías',
-      'Restaurantes',
-      'Farmacias',
-      'Cafeterías',
-    ]);
+    expect(activities.map((activity) => activity.name)).toEqual(['Restaurantes', 'Farmacias']);
     const [request] = await backendRequests({ path: '/main/api/business/activity/list/' });
     expect(request.body).toMatchObject({ exclude_main_org: 'true' });
   });

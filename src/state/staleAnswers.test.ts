@@ -211,6 +211,6 @@ describe('paged lists', () => {
 
     const requests = await backendRequests({ path: DIRECTORY });
     expect(requests.map((request) => (request.body as { name?: string }).name)).toEqual(['a', 'a']);
-    expect(store.getState().appData.organizationsSearch).toHaveLength(3);
+    expect(store.getState().appData.organizationsSearch).toHaveLength(4);
   });
 });

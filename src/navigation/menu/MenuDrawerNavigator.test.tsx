@@ -145,7 +145,8 @@ describe('the header of the side menu', () => {
     expect(screen.getByText('Inicia sesión o registrate')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cerrar sesión' })).toBeNull();
     expect(screen.queryByTestId('reward-card')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    // the store's home offers a sign-in of its own
+    fireEvent.press(screen.getByTestId('menu-sign-in'));
 
     await waitFor(() => expect(mounted.currentRoute()?.name).toBe('SignIn'));
   });
@@ -330,6 +331,6 @@ describe('the footer of the side menu', () => {
     await waitFor(() => expect(dialogs.messages).toEqual(['Sesión cerrada con éxito']));
     dialogs.stop();
     expect(entryLabels()).toEqual(['Inicio', 'Notificaciones', 'Sucursales']);
-    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeOnTheScreen();
+    expect(screen.getByTestId('menu-sign-in')).toBeOnTheScreen();
   });
 });

@@ -125,13 +125,13 @@ describe('the store list', () => {
     await renderApp({ state: directory });
     await clearBackendRequests();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Panaderías' }));
-    await screen.findByRole('button', { name: 'Panaderías', selected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurantes' }));
+    await screen.findByRole('button', { name: 'Restaurantes', selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Todos' }));
     await screen.findByRole('button', { name: 'Todos', selected: true });
 
     const asked = await storeRequests();
-    expect(asked.map((body) => body.activity_id)).toEqual(['11', undefined]);
+    expect(asked.map((body) => body.activity_id)).toEqual(['12', undefined]);
   });
 
   it('asks for each next page once, however many drags end while the position is looked up', async () => {
@@ -164,7 +164,7 @@ describe('the store list', () => {
 
   it('under a chip asks for the next pages with that chip’s activity', async () => {
     const app = await renderApp({ state: directory });
-    fireEvent.press(screen.getByRole('button', { name: 'Panaderías' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Restaurantes' }));
     await app.waitForIdle();
     await clearBackendRequests();
 
@@ -172,7 +172,7 @@ describe('the store list', () => {
     await app.waitForIdle();
 
     expect(await storeRequests()).toEqual([
-      expect.objectContaining({ page: '2', activity_id: '11' }),
+      expect.objectContaining({ page: '2', activity_id: '12' }),
     ]);
   });
 

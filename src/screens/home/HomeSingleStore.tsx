@@ -11,6 +11,7 @@ import { usePalette } from '../../theme/usePalette';
 import {
   CarouselCampaigns,
   CarouselCategories,
+  CarouselFeaturedProducts,
   CompleteYourProfile,
   HomeFooterButton,
 } from './components';
@@ -63,6 +64,7 @@ export function HomeSingleStore(): ReactElement {
         <CarouselCampaigns />
         <CarouselCategories />
         <CompleteYourProfile />
+        <CarouselFeaturedProducts />
         <HomeFooterButton />
         {/* room for the floating bar at the end */}
         <View style={styles.end} />

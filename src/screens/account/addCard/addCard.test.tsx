@@ -7,6 +7,11 @@ import { makeOrganization, signedInState } from '../../../state/testing/stateFix
 import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
 
+// The directory under the card entry would load the configured store's own engine over the one
+// each test starts from.
+jest.mock('../../home/loadDirectoryHome', () => ({ loadDirectoryHome: jest.fn() }));
+jest.mock('../../home/directoryFocusSteps', () => ({ directoryFocusSteps: jest.fn() }));
+
 const PAGE = `${process.env.URL}/security/login/`;
 const CREATE = '/main/api/payment/payment-source/create/';
 const DNI = { id: 'DNI', name: 'DNI', min_length: 7, max_length: 8 };

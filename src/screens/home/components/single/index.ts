@@ -2,4 +2,5 @@
 export { CarouselCampaigns } from './CarouselCampaigns';
 export { CarouselCategories } from './CarouselCategories';
 export { CompleteYourProfile } from './CompleteYourProfile';
+export { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
 export { HomeFooterButton } from './HomeFooterButton';

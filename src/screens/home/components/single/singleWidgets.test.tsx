@@ -9,12 +9,14 @@ import type { StartState } from '../../../../state/testing/stateFixtures';
 import {
   makeBillboardCampaign,
   makeFriendCoupon,
+  makeProductItem,
   makeUser,
   signedInState,
 } from '../../../../state/testing/stateFixtures';
 import { renderApp } from '../../../../testing/renderApp';
 import { CarouselCampaigns } from './CarouselCampaigns';
 import { CarouselCategories } from './CarouselCategories';
+import { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
 import { categoryGridColumns } from './categoryGridColumns';
 import { CompleteYourProfile } from './CompleteYourProfile';
 import { HomeFooterButton } from './HomeFooterButton';
@@ -31,6 +33,11 @@ function categories(count: number): ProductCategory[] {
     total_products: 1,
   }));
 }
+
+const featured = [
+  makeProductItem({ id: 1001, name: 'Concha de vainilla' }),
+  makeProductItem({ id: 1002, name: 'Cuernito' }),
+];
 
 const campaigns = [
   { ...makeBillboardCampaign(), campaign_id: 5, campaign_name: '2x1 en conchas' },
@@ -171,7 +178,7 @@ describe('where each widget leads', () => {
   const withCategories = { ...ready, products: { categories: categories(3) } };
   const missingField = signedInState(withCategories, makeUser({ birthdate: null }));
 
-  it.each<[string, () => ReactElement | null, StartState, string, object]>([
+  it.each<[string, () => ReactElement | null, StartState, string | RegExp, object]>([
     [
       'a billboard slide',
       CarouselCampaigns,
