@@ -15,7 +15,6 @@ export * from './DotIndicator';
 export * from './FlatListProductCards';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';
-export * from './DotIndicator';
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
 export type { IconFamily, IconName } from './icon/iconSets';

@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
   backendRequests,
   clearBackendRequests,
+  holdPendingSurvey,
   mainAnswer,
   setFault,
 } from '../../../dev-backend/testing';
@@ -136,12 +137,13 @@ describe('the load sequence', () => {
   });
 
   it.each([
-    ['a pending survey', LUPITA, true],
-    ['no pending survey', JOSE_LUIS, false],
-  ])('with %s opens the survey or leaves it closed', async (_case, credentials, opened) => {
-    const app = await signedIn(credentials);
+    ['a pending survey', true],
+    ['no pending survey', false],
+  ])('with %s opens the survey or leaves it closed', async (_case, pending) => {
+    if (pending) await holdPendingSurvey();
+    const app = await signedIn();
 
-    expect(app.store.getState().dialogSurvey.isOpened).toBe(opened);
+    expect(app.store.getState().dialogSurvey.isOpened).toBe(pending);
   });
 });
 

@@ -86,6 +86,19 @@ describe('what each widget shows', () => {
       'carousel-categories',
     ],
     [
+      'popular products while they load',
+      CarouselFeaturedProducts,
+      { ...ready, products: { awaitRequests: true, featuredProducts: featured } },
+      'carousel-featured-products-skeleton',
+    ],
+    ['popular products without any', CarouselFeaturedProducts, ready, null],
+    [
+      'popular products',
+      CarouselFeaturedProducts,
+      { ...ready, products: { featuredProducts: featured } },
+      'carousel-featured-products',
+    ],
+    [
       'profile card while rewards load',
       CompleteYourProfile,
       { ...ready, gamifications: { awaitRequests: true } },
@@ -199,6 +212,20 @@ describe('where each widget leads', () => {
       withCategories,
       'Categoría 2',
       { name: 'CategoriesStore', params: { categoryId: 102 } },
+    ],
+    [
+      '"Ver más" of the popular products',
+      CarouselFeaturedProducts,
+      { ...ready, products: { featuredProducts: featured } },
+      'Ver más',
+      { name: 'ProductsList', params: { listConcept: 'featureds' } },
+    ],
+    [
+      'a popular product',
+      CarouselFeaturedProducts,
+      { ...ready, products: { featuredProducts: featured } },
+      /^Cuernito,/,
+      { name: 'ProductDetail', params: { productId: 1002 } },
     ],
     [
       '"Ir a mi perfil"',
