@@ -9,11 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
 import {
+  CarouselAchievements,
   CarouselCampaigns,
   CarouselCategories,
   CarouselFeaturedProducts,
   CompleteYourProfile,
   HomeFooterButton,
+  HomeLoyaltyCard,
 } from './components';
 import { loadHomeData } from './loadHomeData';
 import { useCurrentOrderPoll } from './useCurrentOrderPoll';
@@ -65,6 +67,8 @@ export function HomeSingleStore(): ReactElement {
         <CarouselCategories />
         <CompleteYourProfile />
         <CarouselFeaturedProducts />
+        <CarouselAchievements />
+        <HomeLoyaltyCard />
         <HomeFooterButton />
         {/* room for the floating bar at the end */}
         <View style={styles.end} />

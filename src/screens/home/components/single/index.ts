@@ -1,6 +1,8 @@
 // The store's home widgets; each reads the store itself.
+export { CarouselAchievements } from './CarouselAchievements';
 export { CarouselCampaigns } from './CarouselCampaigns';
 export { CarouselCategories } from './CarouselCategories';
 export { CompleteYourProfile } from './CompleteYourProfile';
 export { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
 export { HomeFooterButton } from './HomeFooterButton';
+export { HomeLoyaltyCard } from './HomeLoyaltyCard';
