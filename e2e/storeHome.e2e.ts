@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { patchBackendDb } from '../dev-backend/testing';
+import { browserSession } from './harness/browserSession';
+import { expectAccessible } from './harness/expectAccessible';
+import { expectBackTo } from './harness/expectBackTo';
+import { seedSignedInUser } from './harness/seedSignedInUser';
+import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+
+const session = browserSession();
+
+// a seed user of the local back end, with rewards, a loyalty card and the referral programme
+const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+
+function backendUrl(): string {
+  return process.env.DEV_BACKEND_URL ?? '';
+}
+
+function inWidget(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+// Presses the control, checks the address it leads to, and comes back with the browser's Back.
+async function opensAndBack(page: Page, control: Locator, path: RegExp): Promise<void> {
+  await control.click({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForURL((url) => path.test(url.pathname), { timeout: STEP_TIMEOUT_MS });
+  await expectBackTo(session, 'home-single-store', '/');
+}
+
+describe('the store home', () => {
+  it('draws every widget from the seed, and each kind opens its screen', async () => {
+    const page = session.page();
+    // Start-up keeps a renewed access token on the device only when the refresh token rotates;
+    // otherwise the category list, asked without the renewal, meets the spent token.
+    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
+    await seedSignedInUser(page, backendUrl(), LUPITA);
+    await session.openApp();
+    for (const widget of [
+      'carousel-campaigns',
+      'carousel-categories',
+      'carousel-featured-products',
+      'carousel-achievements',
+      'home-loyalty-card',
+      'home-footer',
+      'quick-access-widget',
+    ]) {
+      await session.waitForTestId(widget);
+    }
+    await page.getByRole('img', { name: 'Código QR de tu tarjeta' }).waitFor({
+      timeout: STEP_TIMEOUT_MS,
+    });
+    await expectAccessible(page, 'the store home, signed in');
+
+    const slide = inWidget(page, 'carousel-campaigns').getByRole('button').first();
+    await opensAndBack(page, slide, /^\/promociones\/\d+$/);
+    const category = inWidget(page, 'carousel-categories').getByRole('button').first();
+    await opensAndBack(page, category, /^\/inicio\/categorias\/\d+$/);
+    const product = inWidget(page, 'carousel-featured-products').getByRole('button').first();
+    await opensAndBack(page, product, /^\/productos\/\d+$/);
+    const reward = inWidget(page, 'carousel-achievements').getByRole('button').first();
+    await opensAndBack(page, reward, /^\/cupones\/logros$/);
+    const card = inWidget(page, 'home-loyalty-card').getByRole('button');
+    await opensAndBack(page, card, /^\/cupones\/tarjeta-de-lealtad$/);
+    const invite = page.getByRole('button', { name: '¡INVITAR AMIGOS!', exact: true });
+    await opensAndBack(page, invite, /^\/invita$/);
+  });
+
+  it('invites a signed-out shopper to sign up and to sign in', async () => {
+    const page = await session.openApp();
+    await session.waitForTestId('login-widget');
+    await session.waitForTestId('carousel-featured-products');
+    expect(await page.getByTestId('carousel-achievements').count()).toBe(0);
+    expect(await page.getByTestId('home-loyalty-card').count()).toBe(0);
+    await expectAccessible(page, 'the store home, signed out');
+
+    const signUp = page.getByRole('button', { name: '¡REGISTRARME!', exact: true });
+    await opensAndBack(page, signUp, /^\/registro$/);
+    const signIn = page.getByTestId('login-widget').getByRole('button', { name: 'Iniciar sesión' });
+    await opensAndBack(page, signIn, /^\/iniciar-sesion$/);
+  });
+});
