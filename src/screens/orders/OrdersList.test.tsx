@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { backendRequests, setFault } from '../../../dev-backend/testing';
+import { backendRequests, clearBackendRequests, setFault } from '../../../dev-backend/testing';
 import type { Credentials } from '../../services/testing/signInAs';
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { getOrders } from '../../state/orders/getOrders';
@@ -181,13 +181,16 @@ describe('an empty history', () => {
       screen.getByText('Tus pedidos se mostrarán cuando completes una compra'),
     ).toBeOnTheScreen();
 
+    expect(await pagesAsked()).toEqual(['1']);
     fireEvent.press(screen.getByRole('button', { name: 'Ir a comprar' }));
     await app.waitForIdle();
     expect(app.currentRoute()?.name).toBe('Home');
 
+    // the directory's home, under it now, loads the first page of the history too
+    await clearBackendRequests();
     act(() => app.navigation.navigate('OrdersStackNavigator', { screen: 'OrdersList' }));
     await app.waitForIdle();
-    expect(await pagesAsked()).toEqual(['1', '1']);
+    expect(await pagesAsked()).toEqual(['1']);
   });
 
   it('is what a first page without an answer leaves, with no placeholder stuck', async () => {
