@@ -45,10 +45,16 @@ describe('the catalogue', () => {
     await session.waitForTestId(`product-row-1004`);
     await cartButton(page, 11).waitFor({ timeout: STEP_TIMEOUT_MS });
 
-    await page.getByTestId('product-row-1004').click({ timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByTestId('category-products')
+      .getByTestId('product-row-1004')
+      .click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('product-footer');
     await expectBackTo(session, 'categories-store', `/inicio/categorias/${PASTELES}`);
-    await page.getByTestId('product-row-1004').click({ timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByTestId('category-products')
+      .getByTestId('product-row-1004')
+      .click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('product-footer');
     expect(await page.getByTestId('product-detail').textContent()).toContain('Requerido');
 
@@ -120,7 +126,9 @@ describe('the catalogue', () => {
     await page.getByTestId('favorite-heart-1008').click({ timeout: STEP_TIMEOUT_MS });
 
     await page.getByText('Eliminado de tus favoritos').waitFor({ timeout: STEP_TIMEOUT_MS });
+    // the home's popular products under the list show the product still
     await page
+      .getByTestId('favorites')
       .getByTestId('product-row-1008')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('product-row-1004');

@@ -85,7 +85,12 @@ export function browserSession(): BrowserSession {
     },
     waitForTestId: async (testId, timeoutMs = STEP_TIMEOUT_MS) => {
       try {
-        await page().getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
+        // screens under the one on show keep their copies, hidden
+        await page()
+          .getByTestId(testId)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible', timeout: timeoutMs });
       } catch {
         const shown = await page()
           .locator('[data-testid]')
