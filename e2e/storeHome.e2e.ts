@@ -40,6 +40,7 @@ describe('the store home', () => {
       'carousel-categories',
       'carousel-featured-products',
       'carousel-achievements',
+      'carousel-places',
       'home-loyalty-card',
       'home-footer',
       'quick-access-widget',
@@ -59,6 +60,8 @@ describe('the store home', () => {
     await opensAndBack(page, product, /^\/productos\/\d+$/);
     const reward = inWidget(page, 'carousel-achievements').getByRole('button').first();
     await opensAndBack(page, reward, /^\/cupones\/logros$/);
+    const branch = inWidget(page, 'carousel-places').getByRole('button').first();
+    await opensAndBack(page, branch, /^\/sucursales\/\d+$/);
     const card = inWidget(page, 'home-loyalty-card').getByRole('button');
     await opensAndBack(page, card, /^\/cupones\/tarjeta-de-lealtad$/);
     const invite = page.getByRole('button', { name: '¡INVITAR AMIGOS!', exact: true });

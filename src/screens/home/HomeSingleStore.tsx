@@ -13,6 +13,7 @@ import {
   CarouselCampaigns,
   CarouselCategories,
   CarouselFeaturedProducts,
+  CarouselPlaces,
   CompleteYourProfile,
   HomeFooterButton,
   HomeLoyaltyCard,
@@ -68,6 +69,7 @@ export function HomeSingleStore(): ReactElement {
         <CompleteYourProfile />
         <CarouselFeaturedProducts />
         <CarouselAchievements />
+        <CarouselPlaces />
         <HomeLoyaltyCard />
         <HomeFooterButton />
         {/* room for the floating bar at the end */}

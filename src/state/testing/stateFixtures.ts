@@ -10,6 +10,7 @@ import type { Campaign } from '../../services/types/Campaign';
 import type { friendCoupon } from '../../services/types/friendCoupon';
 import type { Order, OrderProduct } from '../../services/types/Order';
 import type { Organization } from '../../services/types/Organization';
+import type { Place } from '../../services/types/Place';
 import type { Product, ProductItem, ZeltProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
@@ -193,6 +194,23 @@ export function makeOrganization(overrides: Partial<Organization> = {}): Organiz
 }
 
 // The stored cart is the server's with its lines adapted; this one has none.
+// A branch open all day unless given a schedule.
+export function makePlace(overrides: Partial<Place> = {}): Place {
+  return {
+    place_id: 501,
+    place_name: 'Sucursal Centro',
+    place_address: 'Av. Juárez 120, Centro',
+    place_email: 'centro@example.com',
+    place_image: '',
+    place_latitude: 20.6736,
+    place_longitude: -103.3442,
+    place_phone_number: '3336152840',
+    place_opens_all_day: true,
+    place_schedule: [],
+    ...overrides,
+  };
+}
+
 export function makeShoppingCart(overrides: Partial<shoppingCart> = {}): shoppingCart {
   return { ...makeServerCart(), detail: [], ...overrides };
 }

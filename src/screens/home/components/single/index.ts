@@ -2,7 +2,8 @@
 export { CarouselAchievements } from './CarouselAchievements';
 export { CarouselCampaigns } from './CarouselCampaigns';
 export { CarouselCategories } from './CarouselCategories';
-export { CompleteYourProfile } from './CompleteYourProfile';
 export { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
+export { CarouselPlaces } from './CarouselPlaces';
+export { CompleteYourProfile } from './CompleteYourProfile';
 export { HomeFooterButton } from './HomeFooterButton';
 export { HomeLoyaltyCard } from './HomeLoyaltyCard';

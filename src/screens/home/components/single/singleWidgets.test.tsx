@@ -9,6 +9,7 @@ import type { StartState } from '../../../../state/testing/stateFixtures';
 import {
   makeBillboardCampaign,
   makeFriendCoupon,
+  makePlace,
   makeProductItem,
   makeUser,
   signedInState,
@@ -17,6 +18,7 @@ import { renderApp } from '../../../../testing/renderApp';
 import { CarouselCampaigns } from './CarouselCampaigns';
 import { CarouselCategories } from './CarouselCategories';
 import { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
+import { CarouselPlaces } from './CarouselPlaces';
 import { categoryGridColumns } from './categoryGridColumns';
 import { CompleteYourProfile } from './CompleteYourProfile';
 import { HomeFooterButton } from './HomeFooterButton';
@@ -37,6 +39,11 @@ function categories(count: number): ProductCategory[] {
 const featured = [
   makeProductItem({ id: 1001, name: 'Concha de vainilla' }),
   makeProductItem({ id: 1002, name: 'Cuernito' }),
+];
+
+const places = [
+  makePlace({ place_id: 501, place_name: 'Sucursal Centro' }),
+  makePlace({ place_id: 502, place_name: 'Sucursal Chapultepec' }),
 ];
 
 const campaigns = [
@@ -97,6 +104,19 @@ describe('what each widget shows', () => {
       CarouselFeaturedProducts,
       { ...ready, products: { featuredProducts: featured } },
       'carousel-featured-products',
+    ],
+    [
+      'branches while they load',
+      CarouselPlaces,
+      { ...ready, business: { awaitRequests: true, nearbyPlaces: places } },
+      'carousel-places-skeleton',
+    ],
+    ['branches without any', CarouselPlaces, ready, null],
+    [
+      'branches',
+      CarouselPlaces,
+      { ...ready, business: { nearbyPlaces: places } },
+      'carousel-places',
     ],
     [
       'profile card while rewards load',
@@ -226,6 +246,20 @@ describe('where each widget leads', () => {
       { ...ready, products: { featuredProducts: featured } },
       /^Cuernito,/,
       { name: 'ProductDetail', params: { productId: 1002 } },
+    ],
+    [
+      '"Ver todas" of the branches',
+      CarouselPlaces,
+      { ...ready, business: { nearbyPlaces: places } },
+      'Ver todas',
+      { name: 'BranchesList' },
+    ],
+    [
+      'a branch',
+      CarouselPlaces,
+      { ...ready, business: { nearbyPlaces: places } },
+      'Sucursal Chapultepec',
+      { name: 'BranchDetail', params: { branchId: 502 } },
     ],
     [
       '"Ir a mi perfil"',
