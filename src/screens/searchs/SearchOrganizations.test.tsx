@@ -53,6 +53,9 @@ const pagesAsked = async (): Promise<string[]> =>
 const SEED_STORES = /^(Panadería La Espiga|Taquería Don Chuy|Farmacia San Rafael)$/;
 const storesShown = (): number => screen.queryAllByText(SEED_STORES).length;
 
+// three stores of the seed have it in their names: two pages of two
+const STORES_OF_TWO_PAGES = 'ia';
+
 beforeEach(async () => {
   await freshStart();
   jest.mocked(requestForegroundPermission).mockResolvedValue(true);
@@ -101,7 +104,7 @@ describe('the store search', () => {
     ['asks for nothing when a drag ends short of it', 600, 398.5, false],
   ])('%s', async (_case, layout, offset, asks) => {
     const app = await openSearch();
-    await search(app, 'a');
+    await search(app, STORES_OF_TWO_PAGES);
 
     dragEnd(layout, offset, 1000);
     await app.waitForIdle();
@@ -112,7 +115,7 @@ describe('the store search', () => {
 
   it('asks for no page after the last one, nor a second one while one loads', async () => {
     const app = await openSearch();
-    await search(app, 'a');
+    await search(app, STORES_OF_TWO_PAGES);
     await setFault({ path: DIRECTORY, mode: 'delay', delayMs: 300 });
 
     dragEnd(600, 400, 1000);
@@ -126,7 +129,7 @@ describe('the store search', () => {
 
   it('asks for the next page with the name of the search shown, not a text typed since', async () => {
     const app = await openSearch();
-    await search(app, 'a');
+    await search(app, STORES_OF_TWO_PAGES);
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'far');
     dragEnd(600, 400, 1000);
@@ -134,8 +137,8 @@ describe('the store search', () => {
 
     const requests = await backendRequests({ path: DIRECTORY });
     expect(requests.map((request) => request.body)).toEqual([
-      expect.objectContaining({ name: 'a', page: '1' }),
-      expect.objectContaining({ name: 'a', page: '2' }),
+      expect.objectContaining({ name: STORES_OF_TWO_PAGES, page: '1' }),
+      expect.objectContaining({ name: STORES_OF_TWO_PAGES, page: '2' }),
     ]);
     expect(storesShown()).toBe(3);
   });
