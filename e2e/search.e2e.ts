@@ -27,7 +27,11 @@ describe('the searches', () => {
     await typeSearch(page, 'oreja');
     await session.waitForTestId('product-row-1003');
     await expectAccessible(page, 'the product search with its results');
-    await page.getByTestId('product-row-1003').click({ timeout: STEP_TIMEOUT_MS });
+    // the home's popular products under the search show it too
+    await page
+      .getByTestId('search-products')
+      .getByTestId('product-row-1003')
+      .click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('product-footer');
     await expectBackTo(session, 'search-input', '/buscar/productos');
