@@ -6,9 +6,43 @@ import { parseFault } from './faults';
 import type { Reply, RequestBody } from './router';
 import { expireAccessTokens } from './sessions';
 import { readNotificationRequest, sendNotification } from './store/sendNotification';
+import type { Point } from './store/storeData';
 import { SEED_PENDING_SURVEYS } from './store/storeData';
 
 export const CONTROL_PREFIX = '/__control/';
+
+function isPoint(value: unknown): value is Point {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === 'number' && typeof longitude === 'number';
+}
+
+// Moves a placed order on: its status, and the delivery person and the path they walk (one
+// point per position request, staying on the last); `delivery_man` null takes the person away.
+function progressOrder(state: BackendState, body: RequestBody): Reply {
+  const order = state.db.orders.find((candidate) => candidate.id === body.order_id);
+  if (order === undefined) return fail(404, `Unknown order: ${String(body.order_id)}`);
+  if (body.status !== undefined) {
+    if (typeof body.status !== 'number' || !Number.isInteger(body.status)) {
+      return fail(400, 'status must be a whole number');
+    }
+    order.status = body.status;
+  }
+  if (body.delivery_man !== undefined) {
+    state.db.deliveryRoutes = state.db.deliveryRoutes.filter(
+      (route) => route.order_id !== order.id,
+    );
+    const man = body.delivery_man as Record<string, unknown> | null;
+    if (man !== null) {
+      const path = Array.isArray(man.path) ? man.path : [];
+      if (typeof man.name !== 'string' || typeof man.phone !== 'string' || !path.every(isPoint)) {
+        return fail(400, 'delivery_man needs name, phone and a path of points');
+      }
+      state.db.deliveryRoutes.push({ order_id: order.id, name: man.name, phone: man.phone, path });
+    }
+  }
+  return { json: { ok: true } };
+}
 
 function fail(status: number, error: string): Reply {
   return { status, json: { error } };
@@ -48,6 +82,18 @@ export function handleControl(
       const patched = patchDb(state.db, body, state.origin);
       return patched.ok ? { json: { ok: true } } : fail(400, patched.error);
     }
+    case 'GET orders':
+      return {
+        json: state.db.orders.map(({ id, user_id, organization_id, status, date }) => ({
+          id,
+          user_id,
+          organization_id,
+          status,
+          date,
+        })),
+      };
+    case 'POST order-progress':
+      return progressOrder(state, body);
     case 'POST expire-access-tokens': {
       const email = typeof body.email === 'string' ? body.email : undefined;
       return { json: { expired: expireAccessTokens(state.db, email) } };

@@ -129,3 +129,30 @@ export async function sendNotificationTo(request: NotificationRequest): Promise<
 export async function expireAccessTokens(email?: string): Promise<void> {
   await control('POST', 'expire-access-tokens', email === undefined ? {} : { email });
 }
+
+export type PlacedOrder = {
+  id: number;
+  user_id: number;
+  organization_id: number;
+  status: number;
+  date: string;
+};
+
+// Every order the back end holds, the seed's and those placed since, in the order they came.
+export async function backendOrders(): Promise<PlacedOrder[]> {
+  return (await control('GET', 'orders')) as PlacedOrder[];
+}
+
+export type OrderProgress = {
+  status?: number;
+  // the person and the path they walk, one point per position request; null: nobody
+  delivery_man?: {
+    name: string;
+    phone: string;
+    path: { latitude: number; longitude: number }[];
+  } | null;
+};
+
+export async function setOrderProgress(orderId: number, progress: OrderProgress): Promise<void> {
+  await control('POST', 'order-progress', { order_id: orderId, ...progress });
+}

@@ -1,4 +1,6 @@
 // The checkout: shipping methods, the pre-order validation, the payment and the delivery estimate.
+import { createDecipheriv } from 'node:crypto';
+
 import type { Checked, MainCaller } from '../callers';
 import type { DevUser } from '../db';
 import { mainFail, mainOk } from '../envelopes';
@@ -52,6 +54,35 @@ const FLAG_TEXTS: Record<keyof Flags, string> = {
   zone_valid: 'La dirección está fuera de la zona de entrega',
 };
 
+// The QTB engines' encrypted security code, decrypted as their service does: AES-CBC keyed with
+// the card id twice (cut to 32 characters), its first 14 characters and zero bytes as the vector.
+function decryptSecurityCode(cipherText: string, cardId: string): string | null {
+  try {
+    const key = Buffer.from(`${cardId}${cardId}`.slice(0, 32), 'utf8');
+    const iv = Buffer.alloc(16);
+    Buffer.from(cardId.slice(0, 14), 'utf8').copy(iv);
+    const decipher = createDecipheriv(`aes-${key.length * 8}-cbc`, key, iv);
+    const plain = Buffer.concat([
+      decipher.update(Buffer.from(cipherText, 'base64')),
+      decipher.final(),
+    ]);
+    return plain.toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+// The saved card comes again as the JSON text of its record: it must be the card of `cardId`.
+function cardRecordMatches(text: string | undefined, cardId: string): boolean {
+  if (text === undefined) return true;
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null && 'id' in record && record.id === cardId;
+  } catch {
+    return false;
+  }
+}
+
 type OrderCheck = {
   user: DevUser;
   organizationId: number;
@@ -61,6 +92,8 @@ type OrderCheck = {
   programmed: Date | null;
   shippingCost: number;
   placeId: number | null;
+  // the card-payment page's token this payment spends
+  securityCodeToken: string | null;
 };
 
 function scheduleValid(
@@ -130,6 +163,7 @@ function checkOrder(
   const code = numberField(body, 'payment_method');
   const engine = String(caller.organization.payment_engine ?? '');
   const cardId = textField(body, 'cardId') ?? '';
+  let securityCodeToken: string | null = null;
   let payValid = method.payment_methods.some((candidate) => candidate.code === code);
   if (payValid && code === 1) {
     const ownCard = db.cards.some(
@@ -138,13 +172,25 @@ function checkOrder(
         card.user_id === caller.user.id &&
         card.organization_id === organizationId,
     );
-    const secured =
-      engine === 'MPAGO'
-        ? (textField(body, 'tokenId') ?? '') !== ''
-        : engine === 'QTB' || engine === 'QTB_PY'
-          ? (textField(body, 'cvv') ?? '') !== ''
-          : true;
-    payValid = ownCard && secured;
+    let secured = true;
+    if (engine === 'MPAGO') {
+      const tokenId = textField(body, 'tokenId') ?? '';
+      securityCodeToken = tokenId;
+      // a token of the card page, for this card, not spent by an earlier payment
+      secured = db.securityCodeTokens.some(
+        (entry) =>
+          entry.token === tokenId &&
+          entry.card_id === cardId &&
+          entry.organization_id === organizationId &&
+          !entry.used,
+      );
+    } else if (engine === 'QTB' || engine === 'QTB_PY') {
+      const code = decryptSecurityCode(textField(body, 'cvv') ?? '', cardId);
+      secured = code !== null && /^\d{3,4}$/.test(code) && textField(body, 'tokenId') === cardId;
+    } else {
+      secured = textField(body, 'tokenId') === cardId;
+    }
+    payValid = ownCard && secured && cardRecordMatches(textField(body, 'card'), cardId);
   }
   const cash = numberField(body, 'customer_money');
   if (payValid && code === 0 && cash !== undefined && cash < total + shippingCost) payValid = false;
@@ -175,6 +221,7 @@ function checkOrder(
       programmed: schedule.programmed,
       shippingCost,
       placeId,
+      securityCodeToken,
     },
   };
 }
@@ -201,6 +248,8 @@ function pay(req: RouteRequest, check: OrderCheck): Reply {
   const failing = (Object.keys(check.flags) as (keyof Flags)[]).find((flag) => !check.flags[flag]);
   if (failing !== undefined) return mainFail('400', FLAG_TEXTS[failing]);
   const cart = check.cart as DevCart;
+  const spent = db.securityCodeTokens.find((entry) => entry.token === check.securityCodeToken);
+  if (spent) spent.used = true;
   const now = new Date();
   const text = (name: string): string => textField(body, name) ?? '';
   const code = numberField(body, 'payment_method') ?? 0;

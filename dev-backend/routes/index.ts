@@ -12,6 +12,7 @@ import { routes as orders } from './orders';
 import { routes as payment } from './payment';
 import { routes as products } from './products';
 import { routes as tracking } from './tracking';
+import { routes as webTools } from './webTools';
 import { routes as wvn } from './wvn';
 
 // One line per domain file.
@@ -29,5 +30,6 @@ export const routes: Route[] = [
   ...payment,
   ...products,
   ...tracking,
+  ...webTools,
   ...wvn,
 ];

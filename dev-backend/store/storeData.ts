@@ -311,6 +311,8 @@ export type StoreData = {
   pushOutbox: SentPush[];
   // card tokens handed out by the engines, with what the card looked like
   cardTokens: CardToken[];
+  // handed out by the web-tools card-payment page
+  securityCodeTokens: SecurityCodeToken[];
 };
 
 export type PushData = { type?: string; cat: string; cda: string; obj_id: number | string | null };
@@ -324,6 +326,14 @@ export type CardToken = {
   last4: string;
   mask?: string;
   name: string;
+};
+
+// A card-payment page's token for a saved card's security code: one payment spends it.
+export type SecurityCodeToken = {
+  token: string;
+  card_id: string;
+  organization_id: number;
+  used: boolean;
 };
 
 export const storeSeed: StoreData = {
@@ -353,6 +363,7 @@ export const storeSeed: StoreData = {
   outbox: [],
   pushOutbox: [],
   cardTokens: [],
+  securityCodeTokens: [],
 };
 
 export function nextId(ids: readonly number[]): number {
