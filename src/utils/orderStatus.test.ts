@@ -4,6 +4,7 @@ import {
   generateStatus,
   generateStatusLabel,
   generateStatusLabelLarge,
+  statusCaptions,
 } from './orderStatus';
 
 const DELIVERY = 1;
@@ -50,4 +51,25 @@ describe('the order status', () => {
       expect(generateStatus(status, code)).toBe(step);
     },
   );
+});
+
+describe('the captions under the progress dots', () => {
+  const shown = (status: number, code: number): string[] =>
+    statusCaptions(status, code).map(({ label, reached }) => (reached ? label : `(${label})`));
+
+  it.each([
+    // a delivery just received: only the first caption, and it says the order is waiting
+    [0, DELIVERY, ['Pendiente', '(Listo para envío)', '(En camino)', '(Entregado)']],
+    [1, DELIVERY, ['Preparando', '(Listo para envío)', '(En camino)', '(Entregado)']],
+    [3, DELIVERY, ['Preparando', 'Listo para envío', 'En camino', '(Entregado)']],
+    [4, 0, ['Preparando', 'Listo para envío', 'En camino', 'Entregado']],
+    // a pick-up is a step ahead until it is ready
+    [0, PICK_UP, ['Pendiente', '(Preparando)', '(Listo para entrega)', '(Entregado)']],
+    [2, PICK_UP, ['Pendiente', 'Preparando', 'Listo para entrega', '(Entregado)']],
+    // programmed and cancelled orders show no progress
+    [5, DELIVERY, ['Preparando', '(Listo para envío)', '(En camino)', '(Entregado)']],
+    [-1, PICK_UP, ['Pendiente', '(Preparando)', '(Listo para entrega)', '(Entregado)']],
+  ])('status %i with shipping code %i shows %j', (status, code, captions) => {
+    expect(shown(status, code)).toEqual(captions);
+  });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { defaultColors } from '../theme/defaultColors';
 import { showToastGeneric } from './showToastGeneric';
 import { toastConfig } from './toastConfig';
 
@@ -18,7 +17,9 @@ describe('showToastGeneric', () => {
 
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
     const pill = screen.getByRole('alert', { name: 'Agregado al carrito de compras' });
-    expect(pill).toHaveStyle({ backgroundColor: defaultColors.base1, opacity: 0.8 });
+    // see-through dark ground, the words at full white so they stay readable
+    expect(pill).toHaveStyle({ backgroundColor: 'rgba(17, 24, 33, 0.8)' });
+    expect(pill).not.toHaveStyle({ opacity: 0.8 });
 
     fireEvent.press(pill);
     act(() => jest.runAllTimers());

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { defaultColors } from '../theme/defaultColors';
+import { hexToRgba } from '../theme/hexToRgba';
 import { GENERIC_TOAST } from './showToastGeneric';
 
 function GenericToast({ text1, onPress }: ToastConfigParams<unknown>): React.JSX.Element {
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 999,
-    backgroundColor: defaultColors.base1,
-    opacity: 0.8,
+    // the ground alone is see-through, so the white words keep their contrast
+    backgroundColor: hexToRgba(defaultColors.base1, 0.8),
     elevation: 0,
     shadowOpacity: 0,
   },

@@ -97,6 +97,7 @@ export const selectAwaitOrganizationsSearch = (state: RootState): boolean =>
 
 // shared by the directory's and the store search's next pages
 export const selectAwaitPagination = (state: RootState): boolean => state.appData.awaitPagination;
+
 export const selectShowActivities = (state: RootState): boolean =>
   state.appData.appData.showActivities === true;
 
@@ -111,3 +112,9 @@ export const selectOrganizationsRecommended = (state: RootState): Organization[]
 
 export const selectAwaitOrganizationRecommended = (state: RootState): boolean =>
   state.appData.awaitOrganizationRecommended;
+
+// "CONEKTA" until a store says otherwise
+export const selectPaymentEngine = createSelector(
+  [selectCurrentOrgInfo],
+  (info): string => info.payment_engine ?? 'CONEKTA',
+);

@@ -30,3 +30,12 @@ export const selectHasAchievements = createSelector(
   [selectUserAchievements],
   (achievements): boolean => (achievements?.achievents.length ?? 0) > 0,
 );
+
+// The wallet credit as a number; no record, or a balance that is not a number, is none.
+export const selectWalletBalance = createSelector(
+  [selectUserAchievements],
+  (achievements): number => {
+    const balance = Number(achievements?.wallet_balance ?? 0);
+    return Number.isFinite(balance) ? balance : 0;
+  },
+);

@@ -6,6 +6,7 @@ import type { shoppingCart } from '../../services/types/ShoppingCart';
 import { selectAwaitOrganization } from '../appData/appDataSelectors';
 import type { RootState } from '../store';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
+import type { CartUpdate } from './shoppingSlice';
 
 export const selectShoppingCart = (state: RootState): shoppingCart => state.shopping.shoppingCart;
 
@@ -30,3 +31,8 @@ export const selectStoreOrCartLoading = createSelector(
 );
 
 export const selectWishList = (state: RootState): ProductItem[] => state.shopping.wishList;
+// the running cart-line change, or the product being added
+export const selectCartUpdate = (state: RootState): CartUpdate => state.shopping.awaitUpdate;
+
+export const selectEnableHomeShippingConfig = (state: RootState): boolean =>
+  state.shopping.enableHomeShippingConfig;

@@ -17,6 +17,7 @@ import type { shoppingCart, ShoppingCartDetail } from '../../services/types/Shop
 import type { Survey } from '../../services/types/Survey';
 import type { User } from '../../services/types/User';
 import type { userAchievements } from '../../services/types/userAchievements';
+import type { UserCard } from '../../services/types/UserCard';
 import type { AppData } from '../appData/AppData';
 import type { AppDataState } from '../appData/appDataSlice';
 import { initialCurrentOrgInfo } from '../appData/currentOrgInfo';
@@ -252,6 +253,16 @@ export function makeOrderLine(overrides: Partial<OrderProduct> = {}): OrderProdu
 // A pending survey, about one order of the store.
 export function makeSurvey(overrides: Partial<Survey> = {}): Survey {
   return { id: 501, date: '2025-03-01T10:25:00-06:00', organization: store, ...overrides };
+}
+
+export function makeUserCard(overrides: Partial<UserCard> = {}): UserCard {
+  return {
+    id: 'src_2fKq8Vw1NcX9aLp',
+    brand: 'visa',
+    last4: '4242',
+    name: 'maría guadalupe hernández',
+    ...overrides,
+  };
 }
 
 export function makeFriendCoupon(overrides: Partial<friendCoupon> = {}): friendCoupon {
