@@ -30,7 +30,7 @@ export function ButtonFooterFullWidth({
         style={[styles.pill, { backgroundColor: base.color }]}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={defaultColors.white} />
+          <ActivityIndicator size="small" color={defaultColors.white} accessibilityLabel={title} />
         ) : (
           <AppText preset="label" style={{ color: base.font }}>
             {title}

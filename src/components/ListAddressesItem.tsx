@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { useDialogConfirm } from '../screen-support/useDialogConfirm';
 import type { Address } from '../services/types/Address';
@@ -108,15 +107,14 @@ export function ListAddressesItem({
         style={styles.selectable}
       >
         {showRadioButton && (
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <RadioButton.Android
-              value={String(item.id)}
-              status={chosen ? 'checked' : 'unchecked'}
-              disabled={outside}
-              color={base.color}
-              onPress={select}
-            />
-          </View>
+          // drawn only: the card itself is the radio, so nothing inside it takes a press or focus
+          <Icon
+            family="Ionicons"
+            name={chosen ? 'radio-button-on' : 'radio-button-off'}
+            size={22}
+            color={outside ? defaultColors.base50p : base.color}
+            style={styles.radio}
+          />
         )}
         <View style={styles.texts}>
           <AppText preset="label" style={styles.alias}>
@@ -205,6 +203,9 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  radio: {
+    marginRight: 10,
   },
   delete: {
     width: 42,

@@ -12,6 +12,7 @@ export function DateTimePickerModal({
   minimumDate,
   maximumDate,
   locale,
+  minuteInterval,
   confirmText = CONFIRM_TEXT,
   cancelText = CANCEL_TEXT,
   onConfirm,
@@ -25,6 +26,7 @@ export function DateTimePickerModal({
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}
+      minuteInterval={minuteInterval}
       positiveButton={{ label: confirmText }}
       negativeButton={{ label: cancelText }}
       onValueChange={(_event, date) => onConfirm(date)}

@@ -20,6 +20,7 @@ function PickerDialog({
   minimumDate,
   maximumDate,
   label,
+  minuteInterval,
   confirmText = CONFIRM_TEXT,
   cancelText = CANCEL_TEXT,
   onConfirm,
@@ -34,7 +35,8 @@ function PickerDialog({
           min: minimumDate && pickerText(minimumDate, mode),
           max: maximumDate && pickerText(maximumDate, mode),
         }
-      : {};
+      : // the browser's time field steps by seconds
+        { step: minuteInterval === undefined ? undefined : minuteInterval * 60 };
 
   const confirm = (): void => {
     if (picked !== null)

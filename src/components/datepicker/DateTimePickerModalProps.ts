@@ -10,6 +10,8 @@ export type DateTimePickerModalProps = {
   maximumDate?: Date;
   // the phone picker's locale, such as "es-MX"
   locale?: string;
+  // time mode: the minutes offered, in steps of this many
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
   // names the field in the browser's picker
   label: string;
   confirmText?: string;
