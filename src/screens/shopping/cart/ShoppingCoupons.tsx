@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  ListCouponsAddButton,
+  ListCouponsItem,
+  ListCouponsSkeleton,
+} from '../../../components';
+import type { Campaign } from '../../../services/types/Campaign';
+import { applyCoupon } from '../../../state/campaigns/applyCoupon';
+import { selectAwaitCouponsList, selectCoupons } from '../../../state/campaigns/campaignsSelectors';
+import { getCoupons } from '../../../state/campaigns/getCoupons';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { defaultColors } from '../../../theme/defaultColors';
+import { usePalette } from '../../../theme/usePalette';
+import { showToastGeneric } from '../../../utils/showToastGeneric';
+import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
+
+// the spinner goes after this whether or not the reload has ended
+const REFRESH_MS = 2000;
+// room under the last card for the floating button
+const BUTTON_ROOM = 100;
+
+export function ShoppingCoupons({
+  navigation,
+}: ShoppingScreenProps<'ShoppingCoupons'>): ReactElement {
+  const dispatch = useAppDispatch();
+  const { base } = usePalette();
+  const coupons = useAppSelector(selectCoupons);
+  const loading = useAppSelector(selectAwaitCouponsList);
+  const [refreshing, setRefreshing] = useState(false);
+  // one application at a time, whichever card is pressed
+  const applying = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hadCoupons = useRef(coupons.length > 0);
+
+  useEffect(() => {
+    navigation.setOptions({ headerTitle: 'Mis cupones', title: 'Selecciona un cupón' });
+    if (!hadCoupons.current) void dispatch(getCoupons());
+  }, [dispatch, navigation]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    void dispatch(getCoupons());
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  };
+
+  const use = async (coupon: Campaign): Promise<void> => {
+    if (applying.current) return;
+    applying.current = true;
+    const applied = await dispatch(applyCoupon(coupon.campaign_id, coupon.campaign_local_uuid));
+    applying.current = false;
+    // a screen the shopper has already left is not popped, nor is the cart under it
+    if (applied && navigation.isFocused()) {
+      showToastGeneric('¡Excelente! Cupon activado');
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="route-ShoppingCoupons">
+      {loading ? (
+        <View style={styles.content}>
+          <ListCouponsSkeleton />
+        </View>
+      ) : (
+        <FlatList
+          data={coupons}
+          keyExtractor={(coupon) => coupon.campaign_local_uuid}
+          contentContainerStyle={[styles.content, { paddingBottom: BUTTON_ROOM }]}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[base.color]} />
+          }
+          renderItem={({ item, index }) => (
+            <ListCouponsItem item={item} index={index} showMore onSelect={(c) => void use(c)} />
+          )}
+          ListEmptyComponent={
+            <AppText preset="lead" style={styles.empty}>
+              ¿Aún no tienes cupones?
+            </AppText>
+          }
+        />
+      )}
+      {!loading && (
+        <ListCouponsAddButton
+          onPress={() => navigation.navigate('SearchsStackNavigator', { screen: 'SearchCoupons' })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: defaultColors.containerScreenColor,
+  },
+  content: {
+    paddingHorizontal: 24,
+  },
+  empty: {
+    marginTop: 32,
+    textAlign: 'center',
+    color: defaultColors.base50p,
+  },
+});
