@@ -1,0 +1,133 @@
+import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText, Icon } from '../../../components';
+import type { PaymentMethodInfo } from '../../../services/types/PaymentMethodInfo';
+import type { UserCard } from '../../../services/types/UserCard';
+import { selectCards } from '../../../state/account/accountSelectors';
+import { getCards } from '../../../state/account/getCards';
+import { selectWalletBalance } from '../../../state/gamifications/gamificationsSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPaymentForm';
+import { selectShoppingPaymentForm } from '../../../state/shopping/shoppingSelectors';
+import { defaultColors } from '../../../theme/defaultColors';
+import { usePalette } from '../../../theme/usePalette';
+import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
+import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
+import { withPaymentChoice } from './checkoutChoices';
+import { ListPaymentMethodsCredit } from './ListPaymentMethodsCredit';
+import { ListPaymentMethodsItem } from './ListPaymentMethodsItem';
+
+const CARD = 1;
+
+export function PaymentMethod({ navigation }: ShoppingScreenProps<'PaymentMethod'>): ReactElement {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { base } = usePalette();
+  const { shipping_method } = useAppSelector(selectShoppingPaymentForm);
+  const cards = useAppSelector(selectCards);
+  const credit = useAppSelector(selectWalletBalance);
+  // off at every opening, whatever was saved before
+  const [useCredit, setUseCredit] = useState(false);
+  const pressOnce = usePressOnceUntilBlur();
+  const payments = shipping_method?.payment_methods;
+  const cardMethod = Array.isArray(payments)
+    ? payments.find((payment) => payment.code === CARD)
+    : undefined;
+
+  useEffect(() => {
+    navigation.setOptions({ headerTitle: 'Forma de pago', title: 'Selecciona tu método de pago' });
+    void dispatch(getCards());
+  }, [dispatch, navigation]);
+
+  const choose = (payment: PaymentMethodInfo, card: UserCard | null): void => {
+    if (!pressOnce.take()) return;
+    const current = store.getState().shopping.shoppingPaymentForm;
+    void dispatch(saveShoppingPaymentForm(withPaymentChoice(current, payment, card, useCredit)));
+    navigation.navigate('ShoppingCartConfirm', undefined, { pop: true });
+  };
+
+  const addCard = (): void => {
+    if (!pressOnce.take()) return;
+    navigation.navigate('AccountStackNavigator', { screen: 'AddCard' });
+  };
+
+  return (
+    <View style={styles.screen} testID="route-PaymentMethod">
+      <ScrollView contentContainerStyle={styles.content}>
+        {Array.isArray(payments) ? (
+          <>
+            {credit > 0 && (
+              <ListPaymentMethodsCredit
+                credit={credit}
+                useCredit={useCredit}
+                setUseCredit={setUseCredit}
+              />
+            )}
+            {payments.map((payment, index) => (
+              <ListPaymentMethodsItem
+                key={`${payment.code}-${index}`}
+                item={payment}
+                index={index}
+                onSelect={choose}
+              />
+            ))}
+            {cardMethod !== undefined && (
+              <>
+                {cards.map((card, index) => (
+                  <ListPaymentMethodsItem
+                    key={card.id}
+                    item={cardMethod}
+                    index={index}
+                    card={card}
+                    onSelect={choose}
+                  />
+                ))}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Agregar tarjeta nueva"
+                  onPress={addCard}
+                  style={styles.add}
+                >
+                  <Icon family="Ionicons" name="add-circle-outline" size={22} color={base.color} />
+                  <AppText preset="label" style={[styles.addText, { color: base.color }]}>
+                    Agregar tarjeta nueva
+                  </AppText>
+                </Pressable>
+              </>
+            )}
+          </>
+        ) : (
+          <AppText preset="lead" style={styles.empty}>
+            No se encontraron métodos de pago, vuelva a consultar más tarde
+          </AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: defaultColors.containerScreenColor,
+  },
+  content: {
+    padding: 24,
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 8,
+  },
+  addText: {
+    marginLeft: 8,
+  },
+  empty: {
+    marginTop: 32,
+    textAlign: 'center',
+    color: defaultColors.base50p,
+  },
+});
