@@ -9,7 +9,7 @@ const shared = {
 };
 
 const expoModules =
-  '((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|uuid)';
+  '((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|uuid|@noble/.*)';
 
 // JEST_PROJECTS (names, comma-separated) narrows the run: `npm run jest` takes core and ui, `npm run
 // e2e` the browser tests. Unlike --selectProjects, it leaves the test paths given after it alone.
@@ -67,6 +67,7 @@ module.exports = {
         '^@expo/vector-icons$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^@expo/vector-icons/(.*)$': '<rootDir>/jest/mocks/expo-vector-icons.tsx',
         '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
+        '^expo-audio$': '<rootDir>/jest/mocks/expo-audio.ts',
         '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
         // the drawer animates through these; their own test stand-ins run without the native side
         '^react-native-reanimated$': 'react-native-reanimated/mock',
