@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import { DialogConfirm } from './DialogConfirm';
 import { DialogInfo } from './DialogInfo';
+import { DialogMercadoPago } from './mercadoPago/DialogMercadoPago';
 import { DialogOTP } from './otp/DialogOTP';
+import { DialogSuccessPayment } from './successPayment/DialogSuccessPayment';
 import { DialogSurvey } from './survey/DialogSurvey';
 
 // The dialogs the shell mounts once, in their order, before the root navigator.
@@ -12,7 +14,9 @@ export function GlobalDialogs(): ReactElement {
       <DialogConfirm />
       <DialogInfo />
       <DialogOTP />
+      <DialogMercadoPago />
       <DialogSurvey />
+      <DialogSuccessPayment />
     </>
   );
 }
