@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { appBarHeaders } from '../../navigation/appBars/appBarHeaders';
 import type { OrdersStackParamList } from '../../navigation/RootStackParamList';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { CurrentOrderDetail, OrderDetail } from './detail';
 import { OrdersList } from './OrdersList';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
@@ -16,8 +16,8 @@ export function OrdersStackNavigator(): ReactElement {
         component={OrdersList}
         options={{ headerShown: true, header: appBarHeaders.stackLarge }}
       />
-      <Stack.Screen name="OrderDetail" component={RoutePlaceholder} />
-      <Stack.Screen name="CurrentOrderDetail" component={RoutePlaceholder} />
+      <Stack.Screen name="OrderDetail" component={OrderDetail} />
+      <Stack.Screen name="CurrentOrderDetail" component={CurrentOrderDetail} />
     </Stack.Navigator>
   );
 }
