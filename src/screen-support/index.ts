@@ -12,6 +12,4 @@ export { useSearchs } from './useSearchs';
 export type { SearchType, UseSearchs } from './useSearchs';
 export { useShippingMethodLabel } from './useShippingMethodLabel';
 export { useSingleFlight } from './useSingleFlight';
-export { REFRESH_SPINNER_MS, useTimedRefresh } from './useTimedRefresh';
-export type { TimedRefresh } from './useTimedRefresh';
 export type { LocationCoords } from '../services/types/LocationCoords';

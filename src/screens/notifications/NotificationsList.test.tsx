@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { backendRequests, setFault } from '../../../dev-backend/testing';
-import { REFRESH_SPINNER_MS } from '../../screen-support';
+import { PULL_SPINNER_MS } from '../../components';
 import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import type { User } from '../../services/types/User';
 import type { StartState } from '../../state/testing/stateFixtures';
@@ -135,7 +135,7 @@ describe('the notification list', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByTestId('notifications-skeleton', hidden)).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
+    act(() => jest.advanceTimersByTime(PULL_SPINNER_MS));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByTestId('notifications-skeleton', hidden)).toBeOnTheScreen();
 

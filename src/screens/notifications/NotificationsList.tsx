@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, DotIndicator, useEndOfDragPaging } from '../../components';
-import { useAppDispatch, useAppSelector, useTimedRefresh } from '../../screen-support';
+import { AppText, DotIndicator, useEndOfDragPaging, usePullToRefresh } from '../../components';
+import { useAppDispatch, useAppSelector } from '../../screen-support';
 import type { Notification } from '../../services/types/Notification';
 import {
   selectAccountAwaitRequests,
@@ -57,7 +57,7 @@ export function NotificationsList(): ReactElement {
   const reload = useCallback(() => {
     void dispatch(getNotifications({ page: 1 }));
   }, [dispatch]);
-  const { refreshing, onRefresh } = useTimedRefresh(reload);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const onEndReached = useCallback(() => {
     if (!pagination.has_next || awaitPagination) return;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DotIndicator, useEndOfDragPaging } from '../../components';
-import { useAppDispatch, useAppSelector, useTimedRefresh } from '../../screen-support';
+import { DotIndicator, useEndOfDragPaging, usePullToRefresh } from '../../components';
+import { useAppDispatch, useAppSelector } from '../../screen-support';
 import type { Order } from '../../services/types/Order';
 import { getNextPageOrders } from '../../state/orders/getNextPageOrders';
 import { getOrders } from '../../state/orders/getOrders';
@@ -57,7 +57,7 @@ export function OrdersList(): ReactElement {
   const reload = useCallback(() => {
     void dispatch(getOrders({ page: 1 }));
   }, [dispatch]);
-  const { refreshing, onRefresh } = useTimedRefresh(reload);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const onEndReached = useCallback(() => {
     if (!pagination.has_next || awaitPagination) return;
