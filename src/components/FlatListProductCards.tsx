@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductItem } from '../services/types/Product';
 import { defaultColors } from '../theme/defaultColors';
-import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
 import { ListProductsItem } from './ListProductsItem';
 import { ListProductsSkeleton } from './ListProductsSkeleton';
+import { PaletteRefreshControl } from './PaletteRefreshControl';
 import type { PullToRefresh } from './usePullToRefresh';
 
 // Every product row takes this height, card and gap included.
@@ -46,8 +46,6 @@ export function FlatListProductCards({
   onRefresh,
   testID,
 }: FlatListProductCardsProps): ReactElement {
-  const palette = usePalette();
-
   const renderRow: ListRenderItem<ProductItem> = ({ item, index }) => (
     <View style={styles.card}>
       <ListProductsItem
@@ -79,15 +77,7 @@ export function FlatListProductCards({
           </AppText>
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[palette.base.font]}
-          progressBackgroundColor={palette.base.color}
-          tintColor={palette.base.color}
-        />
-      }
+      refreshControl={<PaletteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     />
   );

@@ -2,12 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   ListBranchesItem,
   ListBranchesSkeleton,
+  PaletteRefreshControl,
   usePullToRefresh,
 } from '../../components';
 import { DEFAULT_LOCATION } from '../../constants/DEFAULT_LOCATION';
@@ -17,7 +18,6 @@ import { selectNearbyPlaces } from '../../state/business/businessSelectors';
 import { getNearbyPlaces } from '../../state/business/getNearbyPlaces';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
-import { usePalette } from '../../theme/usePalette';
 
 const TITLE = 'Sucursales';
 const EMPTY = 'Sin Sucursales';
@@ -28,7 +28,6 @@ const keyOf = (place: Place): string => String(place.place_id);
 export function BranchesList(): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const palette = usePalette();
   const { getCurrentLocation } = useLocation();
   const nearbyPlaces = useAppSelector(selectNearbyPlaces);
   const [loading, setLoading] = useState(true);
@@ -96,15 +95,7 @@ export function BranchesList(): ReactElement {
           </AppText>
         )
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[palette.base.font]}
-          progressBackgroundColor={palette.base.color}
-          tintColor={palette.base.color}
-        />
-      }
+      refreshControl={<PaletteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="branches-list"
     />
   );

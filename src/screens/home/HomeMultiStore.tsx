@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DotIndicator, usePullToRefresh } from '../../components';
+import { DotIndicator, PaletteRefreshControl, usePullToRefresh } from '../../components';
 import { DEFAULT_LOCATION } from '../../constants/DEFAULT_LOCATION';
 import { useLocation } from '../../screen-support/useLocation';
 import type { OrganizationActivity } from '../../services/types/OrganizationActivity';
@@ -84,15 +84,7 @@ export function HomeMultiStore(): ReactElement {
         ref={scroll}
         testID="home-multi-store"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[base.font]}
-            progressBackgroundColor={base.color}
-            tintColor={base.color}
-          />
-        }
+        refreshControl={<PaletteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         {...paging}
       >
         <CarouselCampaignsMulti />

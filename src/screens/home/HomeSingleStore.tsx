@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePullToRefresh } from '../../components';
+import { PaletteRefreshControl, usePullToRefresh } from '../../components';
 import { useLocation } from '../../screen-support/useLocation';
 import { selectAuthStatus, selectSignedIn } from '../../state/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
-import { usePalette } from '../../theme/usePalette';
 import {
   CarouselAchievements,
   CarouselCampaigns,
@@ -26,7 +25,6 @@ import { LoginWidget, QuickAccessWidget } from './widgets';
 export function HomeSingleStore(): ReactElement {
   const dispatch = useAppDispatch();
   const { getCurrentLocation } = useLocation();
-  const { base } = usePalette();
   const authStatus = useAppSelector(selectAuthStatus);
   const signedIn = useAppSelector(selectSignedIn);
   const scroll = useRef<ScrollView>(null);
@@ -54,12 +52,9 @@ export function HomeSingleStore(): ReactElement {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.column}
         refreshControl={
-          <RefreshControl
+          <PaletteRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[base.font]}
-            progressBackgroundColor={base.color}
-            tintColor={base.color}
             progressViewOffset={28}
           />
         }

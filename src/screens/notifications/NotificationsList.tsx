@@ -2,9 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, DotIndicator, useEndOfDragPaging, usePullToRefresh } from '../../components';
+import {
+  AppText,
+  DotIndicator,
+  PaletteRefreshControl,
+  useEndOfDragPaging,
+  usePullToRefresh,
+} from '../../components';
 import { useAppDispatch, useAppSelector } from '../../screen-support';
 import type { Notification } from '../../services/types/Notification';
 import {
@@ -87,12 +93,9 @@ export function NotificationsList(): ReactElement {
           )
         }
         refreshControl={
-          <RefreshControl
+          <PaletteRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[base.font]}
-            progressBackgroundColor={base.color}
-            tintColor={base.color}
             progressViewOffset={12}
           />
         }

@@ -2,9 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DotIndicator, useEndOfDragPaging, usePullToRefresh } from '../../components';
+import {
+  DotIndicator,
+  PaletteRefreshControl,
+  useEndOfDragPaging,
+  usePullToRefresh,
+} from '../../components';
 import { useAppDispatch, useAppSelector } from '../../screen-support';
 import type { Order } from '../../services/types/Order';
 import { getNextPageOrders } from '../../state/orders/getNextPageOrders';
@@ -80,12 +85,9 @@ export function OrdersList(): ReactElement {
         contentContainerStyle={styles.content}
         ListEmptyComponent={awaitRequests ? <ListOrdersSkeleton /> : <OrdersEmpty />}
         refreshControl={
-          <RefreshControl
+          <PaletteRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[base.font]}
-            progressBackgroundColor={base.color}
-            tintColor={base.color}
             progressViewOffset={12}
           />
         }
