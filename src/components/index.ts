@@ -38,6 +38,7 @@ export { onDemand } from './onDemand/onDemand';
 export type { OnDemand } from './onDemand/onDemand';
 export * from './OrderStatusIndicators';
 export * from './OrderSubtotalSummary';
+export * from './PagedListScreen';
 export * from './PaletteRefreshControl';
 export * from './ProgressCircularNativeSVG';
 export * from './SkeletonBlock';
