@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/defaultColors';
 import { SkeletonBlock } from './SkeletonBlock';
+import { SkeletonFrame } from './SkeletonFrame';
 import { useSkeletonWave } from './useSkeletonWave';
 
 const ROWS = [0, 1];
@@ -12,11 +13,7 @@ export function ListBranchesSkeleton(): ReactElement {
   const opacity = useSkeletonWave();
 
   return (
-    <View
-      testID="branches-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <SkeletonFrame testID="branches-skeleton">
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <SkeletonBlock style={styles.picture} />
@@ -26,7 +23,7 @@ export function ListBranchesSkeleton(): ReactElement {
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 

@@ -42,6 +42,7 @@ export * from './PagedListScreen';
 export * from './PaletteRefreshControl';
 export * from './ProgressCircularNativeSVG';
 export * from './SkeletonBlock';
+export * from './SkeletonFrame';
 export * from './SquareBackButton';
 export * from './SubtitleGray';
 export * from './TitleBlack';

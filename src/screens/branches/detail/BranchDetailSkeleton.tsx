@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, useSkeletonWave } from '../../../components';
+import { SkeletonBlock, SkeletonFrame, useSkeletonWave } from '../../../components';
 
 const PAIRS = [0, 1, 2];
 
@@ -10,11 +10,7 @@ export function BranchDetailSkeleton(): ReactElement {
   const opacity = useSkeletonWave();
 
   return (
-    <View
-      testID="branch-detail-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <SkeletonFrame testID="branch-detail-skeleton">
       <SkeletonBlock style={styles.map} />
       <View style={styles.sections}>
         {PAIRS.map((pair) => (
@@ -24,7 +20,7 @@ export function BranchDetailSkeleton(): ReactElement {
           </View>
         ))}
       </View>
-    </View>
+    </SkeletonFrame>
   );
 }
 

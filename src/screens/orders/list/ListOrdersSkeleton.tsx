@@ -1,46 +1,20 @@
 import type { ReactElement } from 'react';
-import { useEffect, useMemo, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { defaultColors } from '../../../theme/defaultColors';
-
-const WAVE_MS = 700;
+import { SkeletonBlock, SkeletonFrame, useSkeletonWave } from '../../../components';
 
 // The history's outline while its first page loads: one card row and two product lines.
 export function ListOrdersSkeleton(): ReactElement {
-  const [wave] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const pulse = (toValue: number): Animated.CompositeAnimation =>
-      Animated.timing(wave, {
-        toValue,
-        duration: WAVE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([pulse(1), pulse(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [wave]);
-
-  const opacity = useMemo(
-    () => wave.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
-    [wave],
-  );
+  const opacity = useSkeletonWave();
   const block = (width: DimensionValue, height: number, radius = 5): ReactElement => (
-    <Animated.View style={[styles.block, { width, height, borderRadius: radius, opacity }]} />
+    <SkeletonBlock opacity={opacity} style={{ width, height, borderRadius: radius }} />
   );
 
   return (
-    <View
-      style={styles.container}
-      testID="orders-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <SkeletonFrame style={styles.container} testID="orders-skeleton">
       <View style={styles.row}>
-        <View style={[styles.square, styles.logo]} />
+        <SkeletonBlock style={[styles.square, styles.logo]} />
         <View style={styles.texts}>
           {block(160, 10)}
           <View style={styles.gap} />
@@ -53,7 +27,7 @@ export function ListOrdersSkeleton(): ReactElement {
       </View>
       {[0, 1].map((line) => (
         <View key={line} style={styles.row}>
-          <View style={[styles.square, styles.picture]} />
+          <SkeletonBlock style={[styles.square, styles.picture]} />
           <View style={styles.texts}>
             {block(120, 8)}
             <View style={styles.gap} />
@@ -61,7 +35,7 @@ export function ListOrdersSkeleton(): ReactElement {
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 
@@ -75,7 +49,6 @@ const styles = StyleSheet.create({
     marginBottom: 40,
   },
   square: {
-    backgroundColor: defaultColors.base10p,
     borderRadius: 10,
   },
   logo: {
@@ -97,8 +70,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-  },
-  block: {
-    backgroundColor: defaultColors.base10p,
   },
 });

@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock, useSkeletonWave } from '../../../components';
+import { SkeletonBlock, SkeletonFrame, useSkeletonWave } from '../../../components';
 
 // The detail's outline while no product is ready: picture, heart, name and price, two groups.
 export function ProductDetailSkeleton(): ReactElement {
   const opacity = useSkeletonWave();
 
   return (
-    <View
-      testID="product-detail-skeleton"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <SkeletonFrame testID="product-detail-skeleton">
       <SkeletonBlock opacity={opacity} style={styles.picture} />
       <SkeletonBlock opacity={opacity} style={styles.heart} />
       <View style={styles.texts}>
@@ -22,7 +18,7 @@ export function ProductDetailSkeleton(): ReactElement {
         <SkeletonBlock opacity={opacity} style={styles.group} />
         <SkeletonBlock opacity={opacity} style={styles.group} />
       </View>
-    </View>
+    </SkeletonFrame>
   );
 }
 
