@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Icon } from '../../../components';
 import type { OrgClassifier } from '../../../services/types/Product';
-import { defaultColors } from '../../../theme/defaultColors';
 import { usePalette } from '../../../theme/usePalette';
+import { optionRowStyles, OptionSummary } from './OptionSummary';
 
 export type MultiQuantityItemProps = {
   item: OrgClassifier;
@@ -27,22 +27,8 @@ function MultiQuantityRow({
   const palette = usePalette();
 
   return (
-    <View style={styles.row} testID={`option-${item.id}`}>
-      {item.thumbnail ? (
-        <Image
-          source={{ uri: item.thumbnail }}
-          style={styles.thumbnail}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-      <View style={styles.texts}>
-        <AppText preset="label">{item.name}</AppText>
-        {priceText ? (
-          <AppText preset="detail" style={styles.price}>
-            {priceText}
-          </AppText>
-        ) : null}
-      </View>
+    <View style={optionRowStyles.row} testID={`option-${item.id}`}>
+      <OptionSummary item={item} priceText={priceText} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Quitar ${item.name}`}
@@ -79,26 +65,6 @@ function MultiQuantityRow({
 export const MultiQuantityItem = memo(MultiQuantityRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  thumbnail: {
-    width: 45,
-    height: 45,
-    borderRadius: 8,
-    marginRight: 12,
-  },
-  texts: {
-    flex: 1,
-  },
-  price: {
-    color: defaultColors.subtitle,
-    marginTop: 2,
-  },
   step: {
     width: 32,
     height: 32,

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppText, Icon } from '../../../components';
+import { Icon } from '../../../components';
 import type { OrgClassifier } from '../../../services/types/Product';
 import { defaultColors } from '../../../theme/defaultColors';
 import { usePalette } from '../../../theme/usePalette';
+import { optionRowStyles, OptionSummary } from './OptionSummary';
 
 export type SingleQuantityItemProps = {
   item: OrgClassifier;
@@ -30,24 +31,10 @@ function SingleQuantityRow({
       accessibilityLabel={priceText ? `${item.name}, ${priceText}` : item.name}
       aria-checked={selected}
       onPress={() => onPick(item)}
-      style={styles.row}
+      style={optionRowStyles.row}
       testID={`option-${item.id}`}
     >
-      {item.thumbnail ? (
-        <Image
-          source={{ uri: item.thumbnail }}
-          style={styles.thumbnail}
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-      <View style={styles.texts}>
-        <AppText preset="label">{item.name}</AppText>
-        {priceText ? (
-          <AppText preset="detail" style={styles.price}>
-            {priceText}
-          </AppText>
-        ) : null}
-      </View>
+      <OptionSummary item={item} priceText={priceText} />
       <Icon
         family="MaterialIcons"
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -59,26 +46,3 @@ function SingleQuantityRow({
 }
 
 export const SingleQuantityItem = memo(SingleQuantityRow);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  thumbnail: {
-    width: 45,
-    height: 45,
-    borderRadius: 8,
-    marginRight: 12,
-  },
-  texts: {
-    flex: 1,
-  },
-  price: {
-    color: defaultColors.subtitle,
-    marginTop: 2,
-  },
-});
