@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -8,13 +8,11 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { AppWebViewProps, WebViewFailure } from './AppWebViewProps';
+import type { AppWebViewProps, WebViewPageProps } from './AppWebViewProps';
 import { originOf } from './originOf';
-
-type PageProps = Omit<AppWebViewProps, 'allowedOrigin'> & {
-  origin: string;
-  fail: (failure: WebViewFailure) => void;
-};
+import { pageKey } from './pageKey';
+import { useOriginGate } from './useOriginGate';
+import { usePageOutcome } from './usePageOutcome';
 
 // Every origin passes the library's own list, which would hand a refused address to the system
 // browser; the check below refuses it instead.
@@ -31,27 +29,21 @@ function Page({
   title,
   style,
   testID,
-}: PageProps): ReactElement {
+}: WebViewPageProps): ReactElement {
   const webView = useRef<WebView>(null);
-  const done = useRef({ injected: false, failed: false });
-
-  const failOnce = (failure: WebViewFailure): void => {
-    if (done.current.failed) return;
-    done.current.failed = true;
-    fail(failure);
-  };
+  const { isFailed, isInjected, markInjected, failOnce } = usePageOutcome(fail);
 
   // Frames inside the page may come from elsewhere; the page itself may not.
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean =>
     request.isTopFrame === false || originOf(request.url) === origin;
 
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent): void => {
-    if (done.current.failed || done.current.injected) return;
+    if (isFailed() || isInjected()) return;
     if (originOf(nativeEvent.url) !== origin) {
       failOnce('origin');
       return;
     }
-    done.current.injected = true;
+    markInjected();
     if (injectedScript !== undefined) webView.current?.injectJavaScript(`${injectedScript}\ntrue;`);
   };
 
@@ -95,24 +87,10 @@ export function AppWebView({
 }: AppWebViewProps): ReactElement | null {
   const origin = originOf(allowedOrigin);
   const allowed = origin !== null && originOf(page.uri) === origin;
-  const failure = useRef(onFailure);
-  useEffect(() => {
-    failure.current = onFailure;
-  }, [onFailure]);
-
-  useEffect(() => {
-    if (!allowed) failure.current?.('origin');
-  }, [allowed, page.uri]);
+  const fail = useOriginGate(allowed, page.uri, onFailure);
 
   if (!allowed) return null;
-  return (
-    <Page
-      key={`${page.uri}\n${page.injectedScript ?? ''}`}
-      {...page}
-      origin={origin}
-      fail={(reason) => failure.current?.(reason)}
-    />
-  );
+  return <Page key={pageKey(page)} {...page} origin={origin} fail={fail} />;
 }
 
 const styles = StyleSheet.create({

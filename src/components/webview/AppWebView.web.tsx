@@ -2,16 +2,14 @@ import type { ReactElement } from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps, WebViewFailure } from './AppWebViewProps';
+import type { AppWebViewProps, WebViewPageProps } from './AppWebViewProps';
 import { originOf } from './originOf';
+import { pageKey } from './pageKey';
+import { useOriginGate } from './useOriginGate';
+import { usePageOutcome } from './usePageOutcome';
 
 type Bridge = { postMessage: (data: unknown) => void };
 type NavigationEntry = PerformanceEntry & { responseStatus?: number };
-
-type PageProps = Omit<AppWebViewProps, 'allowedOrigin' | 'onFailure'> & {
-  origin: string;
-  fail: (failure: WebViewFailure) => void;
-};
 
 // Scripts run in the frame and it may post to us; it may not take over the tab or open windows.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -42,9 +40,9 @@ function Page({
   title,
   style,
   testID,
-}: PageProps): ReactElement {
+}: WebViewPageProps): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
-  const done = useRef({ injected: false, failed: false });
+  const { isFailed, isInjected, markInjected, failOnce } = usePageOutcome(fail);
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
@@ -62,15 +60,9 @@ function Page({
     return () => window.removeEventListener('message', listener);
   }, [origin]);
 
-  const failOnce = (failure: WebViewFailure): void => {
-    if (done.current.failed) return;
-    done.current.failed = true;
-    fail(failure);
-  };
-
   const onLoad = (): void => {
     const win = frame.current?.contentWindow;
-    if (win == null || done.current.failed) return;
+    if (win == null || isFailed()) return;
     const address = frameAddress(win);
     const shown = address === null ? null : originOf(address);
     if (shown === null) return failOnce('load');
@@ -85,8 +77,8 @@ function Page({
       },
     };
     Object.defineProperty(win, 'ReactNativeWebView', { value: bridge, configurable: true });
-    if (done.current.injected) return;
-    done.current.injected = true;
+    if (isInjected()) return;
+    markInjected();
     if (injectedScript === undefined) return;
     const script = win.document.createElement('script');
     script.text = injectedScript;
@@ -119,24 +111,10 @@ export function AppWebView({
   const origin = originOf(allowedOrigin);
   const allowed =
     origin !== null && origin === originOf(window.location.href) && originOf(page.uri) === origin;
-  const failure = useRef(onFailure);
-  useEffect(() => {
-    failure.current = onFailure;
-  }, [onFailure]);
-
-  useEffect(() => {
-    if (!allowed) failure.current?.('origin');
-  }, [allowed, page.uri]);
+  const fail = useOriginGate(allowed, page.uri, onFailure);
 
   if (!allowed) return null;
-  return (
-    <Page
-      key={`${page.uri}\n${page.injectedScript ?? ''}`}
-      {...page}
-      origin={origin}
-      fail={(reason) => failure.current?.(reason)}
-    />
-  );
+  return <Page key={pageKey(page)} {...page} origin={origin} fail={fail} />;
 }
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

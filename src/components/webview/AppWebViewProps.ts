@@ -21,3 +21,9 @@ export type AppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// One page of either twin: the address already checked against its origin.
+export type WebViewPageProps = Omit<AppWebViewProps, 'allowedOrigin' | 'onFailure'> & {
+  origin: string;
+  fail: (failure: WebViewFailure) => void;
+};
