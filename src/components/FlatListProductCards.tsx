@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductItem } from '../services/types/Product';
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
-import { ListProductsItem } from './ListProductsItem';
 import { ListProductsSkeleton } from './ListProductsSkeleton';
 import { PaletteRefreshControl } from './PaletteRefreshControl';
+import { ProductRowCard, productRowLayout } from './ProductRowCard';
 import type { PullToRefresh } from './usePullToRefresh';
-
-// Every product row takes this height, card and gap included.
-export const PRODUCT_ROW_EXTENT = 152;
-const ROW_GAP = 12;
 
 export type FlatListProductCardsProps = PullToRefresh & {
   products: ProductItem[];
@@ -26,15 +22,6 @@ export type FlatListProductCardsProps = PullToRefresh & {
 
 const keyOf = (item: ProductItem): string => String(item.id);
 
-const layoutOf = (
-  _data: ArrayLike<ProductItem> | null | undefined,
-  index: number,
-): { length: number; offset: number; index: number } => ({
-  length: PRODUCT_ROW_EXTENT,
-  offset: PRODUCT_ROW_EXTENT * index,
-  index,
-});
-
 // A screen's list of product cards; the list is the screen's scroll view and carries its
 // pull to refresh.
 export function FlatListProductCards({
@@ -47,14 +34,12 @@ export function FlatListProductCards({
   testID,
 }: FlatListProductCardsProps): ReactElement {
   const renderRow: ListRenderItem<ProductItem> = ({ item, index }) => (
-    <View style={styles.card}>
-      <ListProductsItem
-        item={item}
-        index={index}
-        likeable={likeable}
-        disabledMarginVertical={likeable}
-      />
-    </View>
+    <ProductRowCard
+      item={item}
+      index={index}
+      likeable={likeable}
+      disabledMarginVertical={likeable}
+    />
   );
 
   return (
@@ -62,7 +47,7 @@ export function FlatListProductCards({
       data={awaitRequests ? [] : products}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      getItemLayout={layoutOf}
+      getItemLayout={productRowLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={10}
@@ -87,15 +72,6 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     backgroundColor: defaultColors.container,
-  },
-  card: {
-    height: PRODUCT_ROW_EXTENT - ROW_GAP,
-    marginVertical: ROW_GAP / 2,
-    marginHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: defaultColors.white,
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   empty: {
     textAlign: 'center',

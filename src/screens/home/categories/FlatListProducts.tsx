@@ -6,14 +6,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import {
   AppText,
-  ListProductsItem,
   ListProductsSkeleton,
-  PRODUCT_ROW_EXTENT,
+  ProductRowCard,
+  productRowLayout,
 } from '../../../components';
 import type { ZeltProductItem } from '../../../services/types/Product';
 import { defaultColors } from '../../../theme/defaultColors';
 
-const ROW_GAP = 12;
 // a pan counts as a swipe only once it has travelled this far sideways
 const PAN_ACTIVATION = 40;
 // vertical travel first: the list scrolls and the pan gives up
@@ -30,19 +29,8 @@ export type FlatListProductsProps = {
 
 const keyOf = (item: ZeltProductItem): string => String(item.id);
 
-const layoutOf = (
-  _data: ArrayLike<ZeltProductItem> | null | undefined,
-  index: number,
-): { length: number; offset: number; index: number } => ({
-  length: PRODUCT_ROW_EXTENT,
-  offset: PRODUCT_ROW_EXTENT * index,
-  index,
-});
-
 const renderRow: ListRenderItem<ZeltProductItem> = ({ item, index }) => (
-  <View style={styles.card}>
-    <ListProductsItem item={item} index={index} />
-  </View>
+  <ProductRowCard item={item} index={index} />
 );
 
 // The category screen's product list; a swipe sideways over it changes the category.
@@ -81,7 +69,7 @@ export function FlatListProducts({
         data={products}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        getItemLayout={layoutOf}
+        getItemLayout={productRowLayout}
         initialNumToRender={30}
         maxToRenderPerBatch={30}
         updateCellsBatchingPeriod={10}
@@ -103,15 +91,6 @@ export function FlatListProducts({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-  },
-  card: {
-    height: PRODUCT_ROW_EXTENT - ROW_GAP,
-    marginVertical: ROW_GAP / 2,
-    marginHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: defaultColors.white,
-    justifyContent: 'center',
-    overflow: 'hidden',
   },
   empty: {
     textAlign: 'center',
