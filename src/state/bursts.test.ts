@@ -6,12 +6,12 @@ import {
 } from '../../dev-backend/testing';
 import { shopping } from '../services';
 import { freshStart, LUPITA, signInAs } from '../services/testing/signInAs';
-import type { ShoppingConfirmQueryParams } from '../services/types/ShoppingConfirmQueryParams';
 import { getAddresses } from './account/getAddresses';
 import { paymentShoppingCart } from './shopping/paymentShoppingCart';
 import { updateShoppingCart } from './shopping/updateShoppingCart';
 import type { AppStore } from './store';
 import { makeStore } from './store';
+import { makePickUpOrder } from './testing/stateFixtures';
 import { watchValues } from './testing/watchValues';
 
 const UPDATE_CART = '/main/api/store/product/update/shopping/cart/';
@@ -32,23 +32,7 @@ const addConchas = (quantity: number): ReturnType<typeof updateShoppingCart> =>
     recommendation_widget: 0,
   });
 
-const pickUpOrder: ShoppingConfirmQueryParams = {
-  clientIp: '192.168.1.20',
-  is_webapp: 0,
-  payment_method: 0,
-  shipping_method_id: 8002,
-  phone_number: '3312458790',
-  timezone: 'America/Mexico_City',
-  useCredit: false,
-  place_id: 4101,
-  latitude: 20.6736,
-  longitude: -103.37,
-  reference: '',
-  inside_number: '',
-  country_code_2: '',
-  town: '',
-  state_code_2: '',
-};
+const pickUpOrder = makePickUpOrder();
 
 let store: AppStore;
 

@@ -1,6 +1,5 @@
 import { patchBackendDb } from '../../dev-backend/testing';
 import type { Place } from '../services/types/Place';
-import type { ShoppingConfirmQueryParams } from '../services/types/ShoppingConfirmQueryParams';
 import { getNextPageOrganizations } from './appData/getNextPageOrganizations';
 import { getNextPageOrganizationsSearch } from './appData/getNextPageOrganizationsSearch';
 import { getOrganizationData } from './appData/getOrganizationData';
@@ -38,6 +37,7 @@ import { updateShoppingCartDetail } from './shopping/updateShoppingCartDetail';
 import type { AppThunk } from './store';
 import type { FaultRow } from './testing/faultMatrix';
 import { describeFaultMatrix, KEPT } from './testing/faultMatrix';
+import { makePickUpOrder } from './testing/stateFixtures';
 
 const MAIN = '/main/api';
 const ZELT = '/zelt/api';
@@ -55,23 +55,7 @@ const shownPlace = { place_id: 1, place_name: 'La que se veía' } as Place;
 const likeTheProduct = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   dispatch(favoriteProduct(CONCHA, getState().products.product?.i_like ? 0 : 1));
 
-const pickUpOrder: ShoppingConfirmQueryParams = {
-  clientIp: '192.168.1.20',
-  is_webapp: 0,
-  payment_method: 0,
-  shipping_method_id: 8002,
-  phone_number: '3312458790',
-  timezone: 'America/Mexico_City',
-  useCredit: false,
-  place_id: 4101,
-  latitude: 20.6736,
-  longitude: -103.37,
-  reference: '',
-  inside_number: '',
-  country_code_2: '',
-  town: '',
-  state_code_2: '',
-};
+const pickUpOrder = makePickUpOrder();
 
 const rows: [string, FaultRow][] = [
   [

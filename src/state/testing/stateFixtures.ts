@@ -14,6 +14,7 @@ import type { Place } from '../../services/types/Place';
 import type { Product, ProductItem, ZeltProductItem } from '../../services/types/Product';
 import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import type { shoppingCart, ShoppingCartDetail } from '../../services/types/ShoppingCart';
+import type { ShoppingConfirmQueryParams } from '../../services/types/ShoppingConfirmQueryParams';
 import type { Survey } from '../../services/types/Survey';
 import type { User } from '../../services/types/User';
 import type { userAchievements } from '../../services/types/userAchievements';
@@ -374,5 +375,29 @@ export function singleStoreState(start: StartState = {}): StartState {
         ...start.appDataSlice?.currentOrgInfo,
       },
     },
+  };
+}
+
+// The local back end's Lupita picks up her seed cart at the Chapultepec branch and pays in cash.
+export function makePickUpOrder(
+  overrides: Partial<ShoppingConfirmQueryParams> = {},
+): ShoppingConfirmQueryParams {
+  return {
+    clientIp: '192.168.1.20',
+    is_webapp: 0,
+    payment_method: 0,
+    shipping_method_id: 8002,
+    phone_number: '3312458790',
+    timezone: 'America/Mexico_City',
+    useCredit: false,
+    place_id: 4101,
+    latitude: 20.6736,
+    longitude: -103.37,
+    reference: '',
+    inside_number: '',
+    country_code_2: '',
+    town: '',
+    state_code_2: '',
+    ...overrides,
   };
 }
