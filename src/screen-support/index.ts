@@ -8,6 +8,8 @@ export { useDialogSuccessPayment } from './useDialogSuccessPayment';
 export { useDialogSurvey } from './useDialogSurvey';
 export { useLocation } from './useLocation';
 export type { UseLocation } from './useLocation';
+export { usePageLoads } from './usePageLoads';
+export type { PageLoads } from './usePageLoads';
 export { useSearchs } from './useSearchs';
 export type { SearchType, UseSearchs } from './useSearchs';
 export { useShippingMethodLabel } from './useShippingMethodLabel';

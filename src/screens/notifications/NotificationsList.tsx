@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText, PagedListScreen } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../screen-support';
+import { useAppSelector, usePageLoads } from '../../screen-support';
 import type { Notification } from '../../services/types/Notification';
 import {
   selectAccountAwaitRequests,
@@ -25,21 +24,12 @@ const renderItem: ListRenderItem<Notification> = ({ item, index }) => (
 );
 
 export function NotificationsList(): ReactElement {
-  const dispatch = useAppDispatch();
   const notifications = useAppSelector(selectNotifications);
   const pagination = useAppSelector(selectNotificationPagination);
   const awaitRequests = useAppSelector(selectAccountAwaitRequests);
   const awaitPagination = useAppSelector(selectNotificationsAwaitPagination);
 
-  const loadFirstPage = useCallback(() => {
-    void dispatch(getNotifications({ page: 1 }));
-  }, [dispatch]);
-  const loadPage = useCallback(
-    (page: number) => {
-      void dispatch(getNextPageNotifications({ page }));
-    },
-    [dispatch],
-  );
+  const { loadFirstPage, loadPage } = usePageLoads(getNotifications, getNextPageNotifications);
 
   return (
     <PagedListScreen

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { PagedListScreen } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../screen-support';
+import { useAppSelector, usePageLoads } from '../../screen-support';
 import type { Order } from '../../services/types/Order';
 import { getNextPageOrders } from '../../state/orders/getNextPageOrders';
 import { getOrders } from '../../state/orders/getOrders';
@@ -22,21 +21,12 @@ const renderItem: ListRenderItem<Order> = ({ item, index }) => (
 );
 
 export function OrdersList(): ReactElement {
-  const dispatch = useAppDispatch();
   const orders = useAppSelector(selectOrders);
   const pagination = useAppSelector(selectOrdersPagination);
   const awaitRequests = useAppSelector(selectOrdersAwaitRequests);
   const awaitPagination = useAppSelector(selectOrdersAwaitPagination);
 
-  const loadFirstPage = useCallback(() => {
-    void dispatch(getOrders({ page: 1 }));
-  }, [dispatch]);
-  const loadPage = useCallback(
-    (page: number) => {
-      void dispatch(getNextPageOrders({ page }));
-    },
-    [dispatch],
-  );
+  const { loadFirstPage, loadPage } = usePageLoads(getOrders, getNextPageOrders);
 
   return (
     <PagedListScreen
