@@ -15,7 +15,8 @@ export async function timeToProductDetail(browser: Browser, url: string): Promis
   try {
     const page = await context.newPage();
     await page.goto(`${url}inicio/categorias`, { timeout: STEP_TIMEOUT_MS });
-    const row = page.getByTestId(PRODUCT_ROW);
+    // the home under the category screen draws the product among its popular ones too
+    const row = page.getByTestId('category-products').getByTestId(PRODUCT_ROW);
     await row.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await page.evaluate(() => {
       window.addEventListener(
