@@ -120,6 +120,35 @@ describe('coming into view', () => {
   });
 });
 
+describe('entering a store', () => {
+  it('opens its home, and coming back speaks for the configured store again', async () => {
+    const app = await renderApp({ state: directory });
+    const card = within(screen.getByTestId('organizations-list')).getByRole('button', {
+      name: /^Taquería Don Chuy,/,
+    });
+
+    fireEvent.press(card);
+    await app.waitForIdle();
+
+    expect(app.currentRoute()?.name).toBe('HomeSingleStore');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.currentOrganizationId)).toBe('4822');
+    const storeInfo = await backendRequests({ path: `${MAIN}/business/organization/info/` });
+    expect((storeInfo.at(-1)?.body as Record<string, unknown>).organization_id).toBe('4822');
+
+    await clearBackendRequests();
+    act(() => app.navigation.goBack());
+    await app.waitForIdle();
+    expect(app.currentRoute()?.name).toBe('Home');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.currentOrganizationId)).toBe(
+      String(config.organization_id),
+    );
+    const [again] = await backendRequests({ path: `${MAIN}/business/organization/info/` });
+    expect((again.body as Record<string, unknown>).organization_id).toBe(
+      String(config.organization_id),
+    );
+  });
+});
+
 describe('the store list', () => {
   it('filters by the chosen activity and goes back to every store with "Todos"', async () => {
     await renderApp({ state: directory });
