@@ -149,6 +149,23 @@ describe('entering a store', () => {
   });
 });
 
+describe('a store that cannot be stored as the current one', () => {
+  it('is not entered: the directory stays', async () => {
+    const app = await renderApp({ state: directory });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+
+    fireEvent.press(
+      within(screen.getByTestId('organizations-list')).getByRole('button', {
+        name: /^Taquería Don Chuy,/,
+      }),
+    );
+    await app.waitForIdle();
+
+    expect(app.currentRoute()?.name).toBe('Home');
+    expect(app.store.getState().appData.awaitOrganization).toBe(false);
+  });
+});
+
 describe('the store list', () => {
   it('filters by the chosen activity and goes back to every store with "Todos"', async () => {
     await renderApp({ state: directory });
