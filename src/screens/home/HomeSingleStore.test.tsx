@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { FaultSpec } from '../../../dev-backend/testing';
 import {
   backendRequests,
   clearBackendRequests,
@@ -205,19 +206,24 @@ describe('the current-order poll', () => {
     }
   });
 
-  it('keeps the order, its card and truck through a poll without answer, and goes on', async () => {
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['without answer', { mode: 'no-answer', times: 1 }],
+    ['refused with an HTTP error', { mode: 'status', status: 500, times: 1 }],
+  ])('keeps the order, its card and truck through a poll %s, and goes on', async (_case, fault) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const app = await signedIn();
       const held = app.store.getState().orders.currentOrder;
+      expect(screen.getByTestId('current-order-card')).toBeOnTheScreen();
       await clearBackendRequests();
-      await setFault({ path: CURRENT_ORDER, mode: 'no-answer', times: 1 });
+      await setFault({ path: CURRENT_ORDER, ...fault });
 
       await act(async () => {
         jest.advanceTimersByTime(CURRENT_ORDER_POLL_MS);
       });
       await app.waitForIdle();
       expect(app.store.getState().orders.currentOrder).toEqual(held);
+      expect(screen.getByTestId('current-order-card')).toBeOnTheScreen();
       expect(
         within(screen.getByTestId('quick-access-widget')).getByRole('button', {
           name: 'Ver pedido en curso',
@@ -247,6 +253,7 @@ describe('the current-order poll', () => {
       await app.waitForIdle();
       expect(app.store.getState().orders.currentOrder).toBeNull();
       expect(screen.queryByRole('button', { name: 'Ver pedido en curso' })).toBeNull();
+      expect(screen.queryByTestId('current-order-card')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(3 * CURRENT_ORDER_POLL_MS);
       });

@@ -14,6 +14,7 @@ import {
   CarouselFeaturedProducts,
   CarouselPlaces,
   CompleteYourProfile,
+  CurrentOrderCard,
   HomeFooterButton,
   HomeLoyaltyCard,
 } from './components';
@@ -60,6 +61,7 @@ export function HomeSingleStore(): ReactElement {
         }
       >
         <CarouselCampaigns />
+        <CurrentOrderCard />
         <CarouselCategories />
         <CompleteYourProfile />
         <CarouselFeaturedProducts />

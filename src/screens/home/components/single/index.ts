@@ -5,5 +5,6 @@ export { CarouselCategories } from './CarouselCategories';
 export { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
 export { CarouselPlaces } from './CarouselPlaces';
 export { CompleteYourProfile } from './CompleteYourProfile';
+export { CurrentOrderCard } from './CurrentOrderCard';
 export { HomeFooterButton } from './HomeFooterButton';
 export { HomeLoyaltyCard } from './HomeLoyaltyCard';

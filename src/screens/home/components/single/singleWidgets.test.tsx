@@ -9,6 +9,7 @@ import type { StartState } from '../../../../state/testing/stateFixtures';
 import {
   makeBillboardCampaign,
   makeFriendCoupon,
+  makeOrder,
   makePlace,
   makeProductItem,
   makeUser,
@@ -21,6 +22,7 @@ import { CarouselFeaturedProducts } from './CarouselFeaturedProducts';
 import { CarouselPlaces } from './CarouselPlaces';
 import { categoryGridColumns } from './categoryGridColumns';
 import { CompleteYourProfile } from './CompleteYourProfile';
+import { CurrentOrderCard } from './CurrentOrderCard';
 import { HomeFooterButton } from './HomeFooterButton';
 
 const ready = { appDataSlice: { awaitOrganization: false } };
@@ -292,6 +294,79 @@ describe('where each widget leads', () => {
     await app.waitForIdle();
 
     expect(app.currentRoute()).toMatchObject({ name: 'UserProfile' });
+  });
+});
+
+describe('the order card', () => {
+  const pickUp = { ...makeOrder().shipping_method, shipping_type: { code: 2, name: 'Sucursal' } };
+  const withOrder = (order = makeOrder()): StartState => ({
+    ...ready,
+    orders: { currentOrder: order },
+  });
+
+  it.each<[string, StartState]>([
+    ['while the store loads', { orders: { currentOrder: makeOrder() } }],
+    ['without an order in progress', ready],
+    ['for a programmed order', withOrder(makeOrder({ status: 5 }))],
+  ])('draws nothing %s', async (_case, start) => {
+    await show(<CurrentOrderCard />, start);
+
+    expect(screen.queryByTestId('current-order-card', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['a received delivery', makeOrder({ status: 0 }), 'Tu pedido ha sido recibido', 'Pendiente', 0],
+    ['a delivery on its way', makeOrder({ status: 3 }), 'Tu pedido está en camino', 'En camino', 3],
+    [
+      'a pick-up ready at the branch',
+      makeOrder({ status: 3, shipping_method: pickUp }),
+      'Tu pedido está listo para entrega',
+      'Listo para entrega',
+      3,
+    ],
+    [
+      'a pick-up being prepared',
+      makeOrder({ status: 1, shipping_method: pickUp }),
+      'Estamos preparando tu pedido',
+      'Preparando',
+      2,
+    ],
+    ['a cancelled order', makeOrder({ status: -1 }), 'Tu pedido se ha cancelado', 'Cancelado', 0],
+  ])('tells of %s in words and steps', async (_case, order, sentence, label, step) => {
+    await show(<CurrentOrderCard />, withOrder(order));
+
+    expect(screen.getByRole('header', { name: sentence })).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByTestId('current-order-steps').props.accessibilityValue).toMatchObject({
+      now: step,
+    });
+  });
+
+  it.each([
+    ['estimated', makeOrder(), 'Hora de entrega estimada: 4 de mayo a las 2:35 pm'],
+    [
+      'programmed',
+      makeOrder({ status: 1, date_programming: '2024-05-06 09:00:00' }),
+      'Hora programada: 6 de mayo a las 9:00 am',
+    ],
+  ])('gives the %s delivery time', async (_case, order, text) => {
+    await show(<CurrentOrderCard />, withOrder(order));
+
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the card', /^Pedido en curso/],
+    ['the arrow', 'Ver detalle del pedido en curso'],
+  ])('opens the order through %s, stored for the detail', async (_case, name) => {
+    const order = makeOrder({ id: 4477, status: 2 });
+    const app = await renderApp({ state: withOrder(order), ui: <CurrentOrderCard /> });
+
+    fireEvent.press(screen.getByRole('button', { name }));
+    await app.waitForIdle();
+
+    expect(app.currentRoute()).toMatchObject({ name: 'OrderDetail', params: { orderId: 4477 } });
+    expect(app.store.getState().orders.order).toEqual(order);
   });
 });
 
