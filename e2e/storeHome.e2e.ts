@@ -9,8 +9,11 @@ import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end, with rewards, a loyalty card and the referral programme
+// a seed user of the local back end, with rewards, a loyalty card, the referral programme and an
+// order on its way
 const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+// a seed user without a phone or a birth date
+const JOSE_LUIS = { email: 'joseluis.ramirez@correo.mx', password: 'Bolillo$77' };
 
 function backendUrl(): string {
   return process.env.DEV_BACKEND_URL ?? '';
@@ -37,6 +40,7 @@ describe('the store home', () => {
     await session.openApp();
     for (const widget of [
       'carousel-campaigns',
+      'current-order-card',
       'carousel-categories',
       'carousel-featured-products',
       'carousel-achievements',
@@ -50,10 +54,13 @@ describe('the store home', () => {
     await page.getByRole('img', { name: 'Código QR de tu tarjeta' }).waitFor({
       timeout: STEP_TIMEOUT_MS,
     });
-    await expectAccessible(page, 'the store home, signed in');
 
     const slide = inWidget(page, 'carousel-campaigns').getByRole('button').first();
     await opensAndBack(page, slide, /^\/promociones\/\d+$/);
+    const order = inWidget(page, 'current-order-card').getByRole('button', {
+      name: /^Pedido en curso/,
+    });
+    await opensAndBack(page, order, /^\/pedidos\/\d+$/);
     const category = inWidget(page, 'carousel-categories').getByRole('button').first();
     await opensAndBack(page, category, /^\/inicio\/categorias\/\d+$/);
     const product = inWidget(page, 'carousel-featured-products').getByRole('button').first();
@@ -66,6 +73,30 @@ describe('the store home', () => {
     await opensAndBack(page, card, /^\/cupones\/tarjeta-de-lealtad$/);
     const invite = page.getByRole('button', { name: '¡INVITAR AMIGOS!', exact: true });
     await opensAndBack(page, invite, /^\/invita$/);
+    const truck = page.getByRole('button', { name: 'Ver pedido en curso', exact: true });
+    await opensAndBack(page, truck, /^\/pedidos\/en-curso$/);
+    await expectAccessible(page, 'the store home, signed in');
+  });
+
+  it('invites a shopper with an unfinished profile to complete it', async () => {
+    const page = session.page();
+    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
+    await seedSignedInUser(page, backendUrl(), JOSE_LUIS);
+    await session.openApp();
+    await session.waitForTestId('complete-your-profile');
+    await page
+      .getByText(/^¡Hola José Luis! Te invitamos a completar tu perfil, te faltan \d+ datos\.$/)
+      .waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
+
+    const link = inWidget(page, 'complete-your-profile').getByRole('link', {
+      name: 'Ir a mi perfil',
+    });
+    await opensAndBack(page, link, /^\/mi-cuenta$/);
+    const card = inWidget(page, 'complete-your-profile').getByRole('button');
+    await opensAndBack(page, card, /^\/mi-cuenta$/);
+    await expectAccessible(page, 'the store home with the profile card');
   });
 
   it('invites a signed-out shopper to sign up and to sign in', async () => {
@@ -74,11 +105,11 @@ describe('the store home', () => {
     await session.waitForTestId('carousel-featured-products');
     expect(await page.getByTestId('carousel-achievements').count()).toBe(0);
     expect(await page.getByTestId('home-loyalty-card').count()).toBe(0);
-    await expectAccessible(page, 'the store home, signed out');
 
     const signUp = page.getByRole('button', { name: '¡REGISTRARME!', exact: true });
     await opensAndBack(page, signUp, /^\/registro$/);
     const signIn = page.getByTestId('login-widget').getByRole('button', { name: 'Iniciar sesión' });
     await opensAndBack(page, signIn, /^\/iniciar-sesion$/);
+    await expectAccessible(page, 'the store home, signed out');
   });
 });
