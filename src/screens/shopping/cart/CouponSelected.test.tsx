@@ -4,6 +4,7 @@ import { backendRequests } from '../../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { shoppingCart } from '../../../services/types/ShoppingCart';
 import type { User } from '../../../services/types/User';
+import { initialCurrentOrgInfo } from '../../../state/appData/currentOrgInfo';
 import { makeShoppingCart } from '../../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
@@ -39,12 +40,15 @@ beforeEach(async () => {
   lupita = await signInAs(LUPITA);
 });
 
-async function showCoupon(cart: Partial<shoppingCart>): Promise<RenderedApp> {
+async function showCoupon(cart: Partial<shoppingCart>, currency = 'MXN'): Promise<RenderedApp> {
   const shoppingCartState = makeShoppingCart(cart);
   const coupon = cartCoupon(shoppingCartState.coupon);
   if (coupon === null) throw new Error('the fixture carries no coupon');
   return renderApp({
-    state: checkoutState(lupita, { shopping: { shoppingCart: shoppingCartState } }),
+    state: checkoutState(lupita, {
+      shopping: { shoppingCart: shoppingCartState },
+      appDataSlice: { currentOrgInfo: { ...initialCurrentOrgInfo(), currency } },
+    }),
     ui: <CouponSelected coupon={coupon} />,
   });
 }
@@ -116,15 +120,19 @@ describe("the cart's coupon", () => {
   });
 
   it.each([
-    ['a numeric text', '25', '-MXN $25.00'],
-    ['a number with cents', 1234.5, '-MXN $1,234.50'],
-    ['an empty text', '', '-MXN $0.00'],
-    ['a text that is not a number', 'sin descuento', '-MXN $0.00'],
-  ])('writes a discount given as %s in the store currency', async (_case, discount, shown) => {
-    await showCoupon({ coupon: couponRecord({}), coupon_discount: discount });
+    ['a numeric text', '25', 'MXN', '-MXN $25.00'],
+    ['a number with cents', 1234.5, 'MXN', '-MXN $1,234.50'],
+    ['a numeric text, in a store that sells in dollars', '8.5', 'USD', '-USD $8.50'],
+    ['an empty text', '', 'MXN', '-MXN $0.00'],
+    ['a text that is not a number', 'sin descuento', 'MXN', '-MXN $0.00'],
+  ])(
+    'writes a discount given as %s in the store currency',
+    async (_case, discount, currency, shown) => {
+      await showCoupon({ coupon: couponRecord({}), coupon_discount: discount }, currency);
 
-    expect(screen.getByTestId('coupon-discount')).toHaveTextContent(shown);
-  });
+      expect(screen.getByTestId('coupon-discount')).toHaveTextContent(shown, { exact: true });
+    },
+  );
 
   it('"Quitar cupón" asks once for two quick presses', async () => {
     const app = await showCoupon({ coupon: couponRecord({}) });

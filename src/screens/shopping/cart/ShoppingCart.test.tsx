@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { backendRequests, clearFaults, setFault } from '../../../../dev-backend/testing';
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
@@ -16,8 +16,11 @@ import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
 import { checkoutState } from '../testing/checkoutState';
 import { FlatListProducts } from './FlatListProducts';
+import { ShoppingCartFooter } from './ShoppingCartFooter';
 
 const CART_LINE = '/main/api/store/shopping-cart/details/:detailId';
+const CART = '/main/api/store/product/shopping/cart/detail/';
+const DEACTIVATE = '/main/api/campaign/coupon/deactivate/';
 const cartRoute = { name: 'ShoppingStackNavigator', params: { screen: 'ShoppingCart' } } as const;
 
 // the sample bakery's home delivery, as the device remembers it
@@ -220,6 +223,85 @@ describe('the footer', () => {
   );
 });
 
+describe('the subtotal', () => {
+  beforeEach(async () => {
+    lupita = await signInAs(LUPITA);
+  });
+
+  it.each([
+    ['no discount', 100, '', 'MXN $100.00'],
+    ['a discount of 25', 100, '25', 'MXN $75.00'],
+    ['amounts sent as texts', '120.50', '20.50', 'MXN $100.00'],
+    ['a discount that is not a number', 1250.5, 'n/a', 'MXN $1,250.50'],
+  ])('with %s reads %s', async (_case, subtotal, discount, shown) => {
+    await renderApp({
+      state: checkoutState(lupita, {
+        shopping: {
+          shoppingCart: makeShoppingCart({
+            subtotal_amount: subtotal,
+            coupon_discount: discount,
+            total_amount: 1,
+          }),
+        },
+      }),
+      ui: <ShoppingCartFooter />,
+    });
+
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent(shown, { exact: true });
+  });
+});
+
+describe('the coupon on the cart', () => {
+  beforeEach(async () => {
+    lupita = await signInAs(LUPITA);
+  });
+
+  it('comes off with "Quitar cupón", and the card offers to apply one again', async () => {
+    const app = await renderApp({ state: checkoutState(lupita), route: cartRoute });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar cupón' }));
+    await app.waitForIdle();
+
+    expect(screen.queryByTestId('coupon-selected')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Aplicar cupón' })).toBeOnTheScreen();
+    expect(app.store.getState().shopping.shoppingCart.coupon).toBeNull();
+  });
+
+  it('stays on the cart when it cannot be taken off, saying why', async () => {
+    const app = await renderApp({ state: checkoutState(lupita), route: cartRoute });
+    await setFault({ path: DEACTIVATE, mode: 'no-answer' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar cupón' }));
+    expect(await screen.findByText('Error de conexión')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await app.waitForIdle();
+
+    expect(screen.getByTestId('coupon-selected')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Quitar cupón' })).toBeOnTheScreen();
+    expect(app.store.getState().campaigns.awaitRequests).toBe(false);
+  });
+});
+
+describe('coming back to the cart', () => {
+  beforeEach(async () => {
+    lupita = await signInAs(LUPITA);
+  });
+
+  it('from a later checkout screen loads nothing again', async () => {
+    const app = await renderApp({ state: checkoutState(lupita), route: cartRoute });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a pagar' }));
+    await app.waitForIdle();
+    act(() => {
+      app.navigation.goBack();
+    });
+    await app.waitForIdle();
+
+    expect(app.currentRoute()?.name).toBe('ShoppingCart');
+    expect(await backendRequests({ path: CART })).toHaveLength(1);
+  });
+});
+
 describe('signed out', () => {
   it('the cart asks the shopper to sign in, and its empty cart only goes back', async () => {
     await renderApp({ state: {}, route: cartRoute });
@@ -227,5 +309,21 @@ describe('signed out', () => {
     expect(screen.getByText('¡Hola! inicia sesión o regístrate para comprar')).toBeOnTheScreen();
     expect(screen.queryByText('Aplicar cupón')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ir a comprar' })).toBeOnTheScreen();
+  });
+
+  it('"Ir a comprar" goes back to the screen the cart was opened from', async () => {
+    const app = await renderApp({
+      state: {},
+      route: { name: 'BranchesStackNavigator', params: { screen: 'BranchesList' } },
+    });
+    act(() => {
+      app.navigation.navigate('ShoppingStackNavigator', { screen: 'ShoppingCart' });
+    });
+    await app.waitForIdle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a comprar' }));
+    await app.waitForIdle();
+
+    expect(app.currentRoute()?.name).toBe('BranchesList');
   });
 });

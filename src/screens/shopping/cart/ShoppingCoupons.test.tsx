@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import campaignsSeed from '../../../../dev-backend/data/campaigns.json';
@@ -107,5 +108,25 @@ describe('the coupon list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buscar cupón por código' }));
     await app.waitForIdle();
     expect(app.currentRoute()?.name).toBe('SearchCoupons');
+  });
+
+  it('loads once per opening, and a pull loads again under the placeholder', async () => {
+    const app = await openCoupons();
+    expect(await backendRequests({ path: COUPONS })).toHaveLength(1);
+    await setFault({ path: COUPONS, mode: 'delay', delayMs: 300 });
+
+    const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as {
+      onRefresh: () => void;
+    };
+    act(() => {
+      onRefresh();
+    });
+    expect(
+      screen.getByTestId('coupon-skeleton', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    await app.waitForIdle();
+
+    expect(screen.getAllByRole('button', { name: 'Usar' }).length).toBeGreaterThan(0);
+    expect(await backendRequests({ path: COUPONS })).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   ListCouponsAddButton,
   ListCouponsItem,
   ListCouponsSkeleton,
+  usePullToRefresh,
 } from '../../../components';
 import type { Campaign } from '../../../services/types/Campaign';
 import { applyCoupon } from '../../../state/campaigns/applyCoupon';
@@ -18,8 +19,6 @@ import { usePalette } from '../../../theme/usePalette';
 import { showToastGeneric } from '../../../utils/showToastGeneric';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 
-// the spinner goes after this whether or not the reload has ended
-const REFRESH_MS = 2000;
 // room under the last card for the floating button
 const BUTTON_ROOM = 100;
 
@@ -30,10 +29,8 @@ export function ShoppingCoupons({
   const { base } = usePalette();
   const coupons = useAppSelector(selectCoupons);
   const loading = useAppSelector(selectAwaitCouponsList);
-  const [refreshing, setRefreshing] = useState(false);
   // one application at a time, whichever card is pressed
   const applying = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hadCoupons = useRef(coupons.length > 0);
 
   useEffect(() => {
@@ -41,19 +38,10 @@ export function ShoppingCoupons({
     if (!hadCoupons.current) void dispatch(getCoupons());
   }, [dispatch, navigation]);
 
-  useEffect(
-    () => () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  const refresh = (): void => {
-    setRefreshing(true);
+  const reload = useCallback(() => {
     void dispatch(getCoupons());
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  }, [dispatch]);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   const use = async (coupon: Campaign): Promise<void> => {
     if (applying.current) return;
@@ -79,7 +67,7 @@ export function ShoppingCoupons({
           keyExtractor={(coupon) => coupon.campaign_local_uuid}
           contentContainerStyle={[styles.content, { paddingBottom: BUTTON_ROOM }]}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[base.color]} />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[base.color]} />
           }
           renderItem={({ item, index }) => (
             <ListCouponsItem item={item} index={index} showMore onSelect={(c) => void use(c)} />
