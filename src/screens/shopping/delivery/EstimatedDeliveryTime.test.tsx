@@ -111,6 +111,30 @@ describe('the delivery estimate', () => {
     expect(line()).toHaveTextContent(/^Entrega estimada .+ antes de las /);
   });
 
+  it('keeps working out the date while the latest request runs, though an earlier one has ended', async () => {
+    const app = await showEstimate(PICK_UP, null);
+    await app.waitForIdle();
+    await setFault({
+      path: '/main/api/store/shipping-method/8003/delivery-date',
+      mode: 'delay',
+      delayMs: 100,
+    });
+    await setFault({
+      path: '/main/api/store/shipping-method/8002/delivery-date',
+      mode: 'delay',
+      delayMs: 1500,
+    });
+
+    choose(app, ROUTE, 83);
+    choose(app, PICK_UP, null);
+    // the route's answer is in by now, and counts for nothing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(line()).toHaveTextContent('Calculando fecha de entrega...');
+
+    await app.waitForIdle();
+    expect(line()).toHaveTextContent(/^Entrega estimada .+ a las /);
+  });
+
   it('disappears when the estimate cannot be had', async () => {
     const app = await showEstimate(PICK_UP, null);
     await app.waitForIdle();
