@@ -40,6 +40,7 @@ export * from './OrderStatusIndicators';
 export * from './OrderSubtotalSummary';
 export * from './PagedListScreen';
 export * from './PaletteRefreshControl';
+export * from './PaymentChoiceRow';
 export * from './ProductRowCard';
 export * from './ProgressCircularNativeSVG';
 export * from './SkeletonBlock';

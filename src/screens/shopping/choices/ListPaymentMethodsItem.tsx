@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, ListUserCardsItem } from '../../../components';
+import { ListUserCardsItem, PaymentChoiceRow } from '../../../components';
 import type { PaymentMethodInfo } from '../../../services/types/PaymentMethodInfo';
 import type { UserCard } from '../../../services/types/UserCard';
-import { defaultColors } from '../../../theme/defaultColors';
 
 const cashPicture = require('../../../../assets/images/cash-icon.png') as ImageSourcePropType;
 const terminalPicture =
@@ -15,6 +13,8 @@ const CASH = 0;
 const CARD = 1;
 // the terminal codes that have a picture of their own
 const PICTURED_TERMINALS = [2, 3];
+const CASH_GROUND = '#f3fdf5';
+const TERMINAL_GROUND = '#f0eeed';
 
 export type ListPaymentMethodsItemProps = {
   item: PaymentMethodInfo;
@@ -44,65 +44,14 @@ export function ListPaymentMethodsItem({
   const line = cash ? 'Pagar cuando reciba mi pedido' : 'Enviame una terminal';
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PaymentChoiceRow
+      picture={picture}
+      title={item.name}
+      line={line}
+      ground={cash ? CASH_GROUND : TERMINAL_GROUND}
       accessibilityLabel={`${item.name}, ${line}`}
       onPress={() => onSelect(item, null)}
-      style={[styles.row, cash ? styles.cashGround : styles.terminalGround]}
       testID={`payment-method-${item.code}`}
-    >
-      {picture !== null ? (
-        <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <AppText preset="label" style={styles.name}>
-          {item.name}
-        </AppText>
-        <AppText preset="detail" style={styles.line}>
-          {line}
-        </AppText>
-      </View>
-      <Icon
-        family="Ionicons"
-        name="chevron-forward-outline"
-        size={20}
-        color={defaultColors.base50p}
-      />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginVertical: 6,
-    borderRadius: 12,
-  },
-  cashGround: {
-    backgroundColor: '#f3fdf5',
-  },
-  terminalGround: {
-    backgroundColor: '#f0eeed',
-  },
-  picture: {
-    width: 40,
-    height: 40,
-  },
-  texts: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-  name: {
-    color: defaultColors.base1,
-  },
-  line: {
-    marginTop: 2,
-    color: defaultColors.subtitle,
-  },
-});

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { ShippingMethodInfo } from '../../../services/types/ShippingMethodInfo';
@@ -76,6 +77,32 @@ describe('the ways to pay', () => {
       'Agregar tarjeta nueva',
     ]);
   });
+
+  it.each([
+    ['cash', { code: 0, name: 'Efectivo' }, 'Pagar cuando reciba mi pedido', '#f3fdf5', true],
+    ['a terminal', { code: 2, name: 'Terminal' }, 'Enviame una terminal', '#f0eeed', true],
+    [
+      'a terminal of code 3',
+      { code: 3, name: 'Terminal' },
+      'Enviame una terminal',
+      '#f0eeed',
+      true,
+    ],
+    ['another code', { code: 7, name: 'Vales' }, 'Enviame una terminal', '#f0eeed', false],
+  ])(
+    'draws %s on its own ground, with its picture or none',
+    async (_case, payment, line, ground, pictured) => {
+      const lupita = await signInAs(LUPITA);
+      await openPayment({
+        user: lupita,
+        method: makeShippingMethod({ payment_methods: [payment] }),
+      });
+
+      const row = screen.getByRole('button', { name: `${payment.name}, ${line}` });
+      expect(row).toHaveStyle({ backgroundColor: ground });
+      expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(pictured ? 1 : 0);
+    },
+  );
 
   it('shows a QTB store’s cards by their masked number', async () => {
     const lupita = await signInAs(LUPITA);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../../components';
+import { AppText } from '../../../components';
 import type { PaymentMethodInfo } from '../../../services/types/PaymentMethodInfo';
 import type { UserCard } from '../../../services/types/UserCard';
 import { selectCards } from '../../../state/account/accountSelectors';
@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPaymentForm';
 import { selectShoppingPaymentForm } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
-import { usePalette } from '../../../theme/usePalette';
+import { AddChoiceLink } from '../support/AddChoiceLink';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
 import { withPaymentChoice } from './checkoutChoices';
@@ -24,7 +24,6 @@ const CARD = 1;
 export function PaymentMethod({ navigation }: ShoppingScreenProps<'PaymentMethod'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { base } = usePalette();
   const { shipping_method } = useAppSelector(selectShoppingPaymentForm);
   const cards = useAppSelector(selectCards);
   const credit = useAppSelector(selectWalletBalance);
@@ -84,17 +83,7 @@ export function PaymentMethod({ navigation }: ShoppingScreenProps<'PaymentMethod
                     onSelect={choose}
                   />
                 ))}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Agregar tarjeta nueva"
-                  onPress={addCard}
-                  style={styles.add}
-                >
-                  <Icon family="Ionicons" name="add-circle-outline" size={22} color={base.color} />
-                  <AppText preset="label" style={[styles.addText, { color: base.color }]}>
-                    Agregar tarjeta nueva
-                  </AppText>
-                </Pressable>
+                <AddChoiceLink label="Agregar tarjeta nueva" onPress={addCard} />
               </>
             )}
           </>
@@ -115,15 +104,6 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 24,
-  },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginTop: 8,
-  },
-  addText: {
-    marginLeft: 8,
   },
   empty: {
     marginTop: 32,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, ListAddressesItem } from '../../../components';
+import { ListAddressesItem } from '../../../components';
 import type { Address } from '../../../services/types/Address';
 import { selectAddresses } from '../../../state/account/accountSelectors';
 import { selectIsMultistore } from '../../../state/appData/appDataSelectors';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPaymentForm';
 import { selectEnableHomeShippingConfig } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
-import { usePalette } from '../../../theme/usePalette';
+import { AddChoiceLink } from '../support/AddChoiceLink';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
 import { withAddressChoice } from './checkoutChoices';
@@ -23,7 +23,6 @@ export function ShippingMethodAddress({
   const { shippingMethod } = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { base } = usePalette();
   const addresses = useAppSelector(selectAddresses);
   const homeMode = useAppSelector(selectEnableHomeShippingConfig);
   const isMultistore = useAppSelector(selectIsMultistore);
@@ -68,17 +67,7 @@ export function ShippingMethodAddress({
             onSelect={choose}
           />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Agregar dirección nueva"
-          onPress={addAddress}
-          style={styles.add}
-        >
-          <Icon family="Ionicons" name="add-circle-outline" size={22} color={base.color} />
-          <AppText preset="label" style={[styles.addText, { color: base.color }]}>
-            Agregar dirección nueva
-          </AppText>
-        </Pressable>
+        <AddChoiceLink label="Agregar dirección nueva" onPress={addAddress} />
       </ScrollView>
     </View>
   );
@@ -91,14 +80,5 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 24,
-  },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginTop: 8,
-  },
-  addText: {
-    marginLeft: 8,
   },
 });
