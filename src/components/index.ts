@@ -15,6 +15,7 @@ export * from './DotIndicator';
 export * from './FlatListProductCards';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';
+export * from './CouponCard';
 export { couponTexts } from './couponTexts';
 export type { CouponTexts, CouponTextSource } from './couponTexts';
 export { Icon } from './icon/Icon';
