@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '../../../components';
 import { useAppSelector } from '../../../state/hooks';
 import { selectShoppingCart } from '../../../state/shopping/shoppingSelectors';
-import { defaultColors } from '../../../theme/defaultColors';
+import { EmptyListText } from '../support/EmptyListText';
 import { ShoppingCartListProductsItem } from './ShoppingCartListProductsItem';
 
 // The cart's lines, scrolling with the cart screen rather than on their own.
@@ -12,11 +11,7 @@ export function FlatListProducts(): ReactElement {
   const { detail } = useAppSelector(selectShoppingCart);
 
   if (detail.length === 0) {
-    return (
-      <AppText preset="lead" style={styles.empty}>
-        El carrito esta vacío
-      </AppText>
-    );
+    return <EmptyListText>El carrito esta vacío</EmptyListText>;
   }
   return (
     <View>
@@ -31,11 +26,3 @@ export function FlatListProducts(): ReactElement {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: defaultColors.base50p,
-  },
-});

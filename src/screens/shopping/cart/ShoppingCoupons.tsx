@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
-  AppText,
   ListCouponsAddButton,
   ListCouponsItem,
   ListCouponsSkeleton,
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { defaultColors } from '../../../theme/defaultColors';
 import { usePalette } from '../../../theme/usePalette';
 import { showToastGeneric } from '../../../utils/showToastGeneric';
+import { EmptyListText } from '../support/EmptyListText';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 
 // room under the last card for the floating button
@@ -72,11 +72,7 @@ export function ShoppingCoupons({
           renderItem={({ item, index }) => (
             <ListCouponsItem item={item} index={index} showMore onSelect={(c) => void use(c)} />
           )}
-          ListEmptyComponent={
-            <AppText preset="lead" style={styles.empty}>
-              ¿Aún no tienes cupones?
-            </AppText>
-          }
+          ListEmptyComponent={<EmptyListText>¿Aún no tienes cupones?</EmptyListText>}
         />
       )}
       {!loading && (
@@ -95,10 +91,5 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingHorizontal: 24,
-  },
-  empty: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: defaultColors.base50p,
   },
 });

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
 import type { PaymentMethodInfo } from '../../../services/types/PaymentMethodInfo';
 import type { UserCard } from '../../../services/types/UserCard';
 import { selectCards } from '../../../state/account/accountSelectors';
@@ -13,6 +12,7 @@ import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPay
 import { selectShoppingPaymentForm } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
 import { AddChoiceLink } from '../support/AddChoiceLink';
+import { EmptyListText } from '../support/EmptyListText';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
 import { withPaymentChoice } from './checkoutChoices';
@@ -88,9 +88,9 @@ export function PaymentMethod({ navigation }: ShoppingScreenProps<'PaymentMethod
             )}
           </>
         ) : (
-          <AppText preset="lead" style={styles.empty}>
+          <EmptyListText>
             No se encontraron métodos de pago, vuelva a consultar más tarde
-          </AppText>
+          </EmptyListText>
         )}
       </ScrollView>
     </View>
@@ -104,10 +104,5 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 24,
-  },
-  empty: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: defaultColors.base50p,
   },
 });

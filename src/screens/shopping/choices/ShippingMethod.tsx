@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
 import { useDialogInfo } from '../../../screen-support/useDialogInfo';
 import type { ShippingMethodInfo } from '../../../services/types/ShippingMethodInfo';
 import { selectCurrency } from '../../../state/appData/appDataSelectors';
@@ -14,6 +13,7 @@ import {
 } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
 import { formatCurrencyToLocale } from '../../../utils/formatCurrencyToLocale';
+import { EmptyListText } from '../support/EmptyListText';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
 import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
 import { ListShippingMethodItem } from './ListShippingMethodItem';
@@ -65,9 +65,7 @@ export function ShippingMethod({
           <ListShippingMethodItem item={item} index={index} onSelect={choose} />
         )}
         ListEmptyComponent={
-          <AppText preset="lead" style={styles.empty}>
-            Lo sentimos, en este momento no tenemos servicio.
-          </AppText>
+          <EmptyListText>Lo sentimos, en este momento no tenemos servicio.</EmptyListText>
         }
       />
     </View>
@@ -81,10 +79,5 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 24,
-  },
-  empty: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: defaultColors.base50p,
   },
 });

@@ -2,18 +2,15 @@ import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText, ListBranchesItem } from '../../../components';
+import { ListBranchesItem } from '../../../components';
 import type { Place } from '../../../services/types/Place';
-import { selectIsMultistore } from '../../../state/appData/appDataSelectors';
 import { selectNearbyPlaces } from '../../../state/business/businessSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { saveShoppingPaymentForm } from '../../../state/shopping/saveShoppingPaymentForm';
-import { selectEnableHomeShippingConfig } from '../../../state/shopping/shoppingSelectors';
+import { useAppSelector } from '../../../state/hooks';
 import { defaultColors } from '../../../theme/defaultColors';
+import { EmptyListText } from '../support/EmptyListText';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
-import { usePressOnceUntilBlur } from '../support/usePressOnceUntilBlur';
 import { withPlaceChoice } from './checkoutChoices';
-import { leadOnAfterDelivery } from './leadOnAfterDelivery';
+import { useDeliveryChoice } from './useDeliveryChoice';
 
 // Every nearby branch is offered, whatever the method.
 export function ShippingMethodPlaces({
@@ -21,12 +18,8 @@ export function ShippingMethodPlaces({
   route,
 }: ShoppingScreenProps<'ShippingMethodPlaces'>): ReactElement {
   const { shippingMethod } = route.params;
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const places = useAppSelector(selectNearbyPlaces);
-  const homeMode = useAppSelector(selectEnableHomeShippingConfig);
-  const isMultistore = useAppSelector(selectIsMultistore);
-  const pressOnce = usePressOnceUntilBlur();
+  const { choose } = useDeliveryChoice(navigation);
 
   useEffect(() => {
     navigation.setOptions({
@@ -35,17 +28,8 @@ export function ShippingMethodPlaces({
     });
   }, [navigation, shippingMethod.name]);
 
-  const choose = (place: Place): void => {
-    if (!pressOnce.take()) return;
-    const current = store.getState().shopping.shoppingPaymentForm;
-    const form = withPlaceChoice(current, shippingMethod, place);
-    void dispatch(saveShoppingPaymentForm(form));
-    leadOnAfterDelivery(navigation, {
-      homeMode,
-      isMultistore,
-      paymentChosen: form.payment_method !== null,
-    });
-  };
+  const choosePlace = (place: Place): void =>
+    choose((current) => withPlaceChoice(current, shippingMethod, place));
 
   return (
     <View style={styles.screen} testID="route-ShippingMethodPlaces">
@@ -54,13 +38,9 @@ export function ShippingMethodPlaces({
         keyExtractor={(place) => String(place.place_id)}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
-          <ListBranchesItem item={item} index={index} onSelect={choose} onDetailed />
+          <ListBranchesItem item={item} index={index} onSelect={choosePlace} onDetailed />
         )}
-        ListEmptyComponent={
-          <AppText preset="lead" style={styles.empty}>
-            Sin Sucursales
-          </AppText>
-        }
+        ListEmptyComponent={<EmptyListText>Sin Sucursales</EmptyListText>}
       />
     </View>
   );
@@ -73,10 +53,5 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 24,
-  },
-  empty: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: defaultColors.base50p,
   },
 });
