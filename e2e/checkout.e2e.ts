@@ -213,5 +213,16 @@ describe('the checkout choices', () => {
       .getByText('Recoger en sucursal - Sucursal La Espiga Chapultepec')
       .waitFor({ timeout: STEP_TIMEOUT_MS });
     await expectAccessible(page, 'the home after a reload');
+
+    // the cart brings the branch and the cash back, so its button goes straight to confirming
+    await page
+      .getByTestId('cart-button')
+      .filter({ visible: true })
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-ShoppingCart');
+    await button(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
+    await session.waitForTestId('route-ShoppingCartConfirm');
+    await expectBackTo(session, 'route-ShoppingCart');
+    await expectAccessible(page, 'the cart after a reload');
   });
 });
