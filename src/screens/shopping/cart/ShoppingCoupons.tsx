@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   ListCouponsAddButton,
   ListCouponsItem,
   ListCouponsSkeleton,
+  PaletteRefreshControl,
   usePullToRefresh,
 } from '../../../components';
 import type { Campaign } from '../../../services/types/Campaign';
@@ -14,7 +15,6 @@ import { selectAwaitCouponsList, selectCoupons } from '../../../state/campaigns/
 import { getCoupons } from '../../../state/campaigns/getCoupons';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { defaultColors } from '../../../theme/defaultColors';
-import { usePalette } from '../../../theme/usePalette';
 import { showToastGeneric } from '../../../utils/showToastGeneric';
 import { EmptyListText } from '../support/EmptyListText';
 import type { ShoppingScreenProps } from '../support/ShoppingScreenProps';
@@ -26,7 +26,6 @@ export function ShoppingCoupons({
   navigation,
 }: ShoppingScreenProps<'ShoppingCoupons'>): ReactElement {
   const dispatch = useAppDispatch();
-  const { base } = usePalette();
   const coupons = useAppSelector(selectCoupons);
   const loading = useAppSelector(selectAwaitCouponsList);
   // one application at a time, whichever card is pressed
@@ -66,9 +65,7 @@ export function ShoppingCoupons({
           data={coupons}
           keyExtractor={(coupon) => coupon.campaign_local_uuid}
           contentContainerStyle={[styles.content, { paddingBottom: BUTTON_ROOM }]}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[base.color]} />
-          }
+          refreshControl={<PaletteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           renderItem={({ item, index }) => (
             <ListCouponsItem item={item} index={index} showMore onSelect={(c) => void use(c)} />
           )}
