@@ -1,8 +1,8 @@
 import { backendRequests, mainAnswer, resetBackend, setFault } from '../../../dev-backend/testing';
-import type { ShoppingConfirmQueryParams } from '../../services/types/ShoppingConfirmQueryParams';
 import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
 import { signInTestUser } from '../testing/signInTestUser';
+import { makePickUpOrder } from '../testing/stateFixtures';
 import { watchValues } from '../testing/watchValues';
 import { paymentShoppingCart } from './paymentShoppingCart';
 
@@ -19,30 +19,6 @@ const ALL_VALID = {
   zone_valid: true,
 };
 
-// Lupita picks up her seed cart at the Chapultepec branch and pays in cash.
-function pickUpOrder(
-  overrides: Partial<ShoppingConfirmQueryParams> = {},
-): ShoppingConfirmQueryParams {
-  return {
-    clientIp: '192.168.1.20',
-    is_webapp: 0,
-    payment_method: 0,
-    shipping_method_id: 8002,
-    phone_number: '3312458790',
-    timezone: 'America/Mexico_City',
-    useCredit: false,
-    place_id: 4101,
-    latitude: 20.6736,
-    longitude: -103.37,
-    reference: '',
-    inside_number: '',
-    country_code_2: '',
-    town: '',
-    state_code_2: '',
-    ...overrides,
-  };
-}
-
 function validationAnswer(obj: Record<string, unknown> | null): Parameters<typeof setFault>[0] {
   return mainAnswer(VALIDATE, '202', obj);
 }
@@ -57,7 +33,7 @@ describe('paying the cart', () => {
   it('validates, then pays with the same request and returns the created order', async () => {
     const store = makeStore();
     const flags = watchValues(store, (state) => state.shopping.awaitRequests);
-    const order = pickUpOrder();
+    const order = makePickUpOrder();
 
     const result = await store.dispatch(paymentShoppingCart(order));
 
@@ -73,7 +49,7 @@ describe('paying the cart', () => {
     const store = makeStore();
 
     const result = await store.dispatch(
-      paymentShoppingCart(pickUpOrder({ shipping_method_id: 8001, latitude: 0, longitude: 0 })),
+      paymentShoppingCart(makePickUpOrder({ shipping_method_id: 8001, latitude: 0, longitude: 0 })),
     );
 
     expect(result).toEqual({ order: null, errorMessage: GENERIC });
@@ -91,7 +67,7 @@ describe('paying the cart', () => {
     await setFault(validationAnswer(obj));
     const store = makeStore();
 
-    const result = await store.dispatch(paymentShoppingCart(pickUpOrder()));
+    const result = await store.dispatch(paymentShoppingCart(makePickUpOrder()));
 
     expect(result).toEqual({ order: null, errorMessage: GENERIC });
     expect(await backendRequests({ path: PAY })).toEqual([]);
@@ -116,7 +92,7 @@ describe('paying the cart', () => {
     await setFault({ path, mode: 'code', code: '400', detail });
     const store = makeStore();
 
-    const result = await store.dispatch(paymentShoppingCart(pickUpOrder()));
+    const result = await store.dispatch(paymentShoppingCart(makePickUpOrder()));
 
     expect(result).toEqual({ order: null, errorMessage: shown });
     if (path === VALIDATE) expect(await backendRequests({ path: PAY })).toEqual([]);
@@ -126,7 +102,7 @@ describe('paying the cart', () => {
     await setFault({ path: PAY, mode: 'no-answer' });
     const store = makeStore();
 
-    const result = await store.dispatch(paymentShoppingCart(pickUpOrder()));
+    const result = await store.dispatch(paymentShoppingCart(makePickUpOrder()));
 
     expect(result).toEqual({ order: null, errorMessage: 'Error de conexión' });
     expect(store.getState().shopping.awaitRequests).toBe(false);

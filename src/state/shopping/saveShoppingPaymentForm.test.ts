@@ -2,36 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetBackend } from '../../../dev-backend/testing';
 import { config } from '../../config';
-import type { ShippingMethodInfo } from '../../services/types/ShippingMethodInfo';
 import { getLocalShippingData, setCurrentOrgId } from '../../storage';
 import { makeStore } from '../store';
 import { resetDeviceStorage } from '../testing/resetDeviceStorage';
-import { makeAddress } from '../testing/stateFixtures';
+import { makeAddress, makeShippingMethod } from '../testing/stateFixtures';
 import { deleteShoppingPaymentForm } from './deleteShoppingPaymentForm';
 import { getShippingMethods } from './getShippingMethods';
 import { saveShoppingPaymentForm } from './saveShoppingPaymentForm';
 import type { shoppingPaymentForm } from './shoppingPaymentForm';
 import { emptyShoppingPaymentForm } from './shoppingPaymentForm';
-
-function makeShippingMethod(overrides: Partial<ShippingMethodInfo> = {}): ShippingMethodInfo {
-  return {
-    id: 8001,
-    name: 'Envío a domicilio',
-    cost: 35,
-    shipping_type: { code: 1, name: 'A domicilio' },
-    payment_methods: [{ code: 0, name: 'Efectivo' }],
-    polygons: [],
-    zones: [],
-    schedule: [],
-    shipping_all_day: true,
-    max_delivery_time: 45,
-    delivery_period: { code: 0, name: 'minutos' },
-    active_schedule_service: true,
-    is_route: false,
-    minimum_purchase: 0,
-    ...overrides,
-  };
-}
 
 function makeForm(overrides: Partial<shoppingPaymentForm> = {}): shoppingPaymentForm {
   return {
