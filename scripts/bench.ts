@@ -46,16 +46,29 @@ function timesLine(what: string, times: readonly number[]): string {
   );
 }
 
+// each run against a back end fresh from its sample data
+async function freshRuns<T>(runs: number, measure: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetBackend();
+    results.push(await measure());
+  }
+  return results;
+}
+
 async function freshLoads(
   runs: number,
   load: () => Promise<HomeLoad>,
 ): Promise<{ times: number[]; first: HomeLoad }> {
-  const loads: HomeLoad[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    await resetBackend();
-    loads.push(await load());
-  }
+  const loads = await freshRuns(runs, load);
   return { times: loads.map((one) => one.timeToHomeMs), first: loads[0] };
+}
+
+function rangeLine(what: string, times: readonly number[]): string {
+  return (
+    `${what}: median ${ms(median(times))}` +
+    ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`
+  );
 }
 
 function transferredLine(fetched: readonly FetchedFile[]): string {
@@ -115,25 +128,13 @@ async function main(): Promise<void> {
     );
     console.log(timesLine(`the same with the CPU ${CPU_SLOWDOWN} times slower`, slowed.times));
 
-    const opening: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      await resetBackend();
-      opening.push(await timeToOpenStack(browser, url));
-    }
+    const opening = await freshRuns(runs, () => timeToOpenStack(browser, url));
     console.log(
-      `press on the cart to the cart shown (its stack fetched on demand): median ` +
-        `${ms(median(opening))} (min ${ms(Math.min(...opening))}, max ${ms(Math.max(...opening))})`,
+      rangeLine('press on the cart to the cart shown (its stack fetched on demand)', opening),
     );
 
-    const detail: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      await resetBackend();
-      detail.push(await timeToProductDetail(browser, url));
-    }
-    console.log(
-      `press on a product of a category to its detail drawn: median ` +
-        `${ms(median(detail))} (min ${ms(Math.min(...detail))}, max ${ms(Math.max(...detail))})`,
-    );
+    const detail = await freshRuns(runs, () => timeToProductDetail(browser, url));
+    console.log(rangeLine('press on a product of a category to its detail drawn', detail));
 
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       await resetBackend();
