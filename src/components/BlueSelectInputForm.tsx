@@ -3,10 +3,12 @@ import { useState } from 'react';
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, HelperText, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
+import { fieldBoxStyle } from './fieldBoxStyle';
+import { FieldError } from './FieldError';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/iconSets';
 
@@ -70,24 +72,20 @@ export function BlueSelectInputForm<
         accessibilityLabel={chosen === '' ? placeholder : `${placeholder}: ${chosen}`}
         aria-expanded={open}
         onPress={() => setOpen(true)}
-        style={styles.box}
+        style={fieldBoxStyle.box}
       >
         {icon !== undefined && (
           <Icon family="Ionicons" name={icon} size={20} color={defaultColors.inputIcon} />
         )}
         <AppText
           numberOfLines={1}
-          style={[styles.text, chosen === '' ? styles.placeholder : styles.chosen]}
+          style={[styles.text, chosen === '' ? fieldBoxStyle.placeholder : fieldBoxStyle.value]}
         >
           {chosen === '' ? placeholder : chosen}
         </AppText>
         <Icon family="Ionicons" name="chevron-down" size={18} color={defaultColors.inputIcon} />
       </Pressable>
-      {message !== undefined && message !== '' && (
-        <HelperText type="error" visible accessibilityLiveRegion="polite" role="alert">
-          {message}
-        </HelperText>
-      )}
+      <FieldError message={message} />
       <Portal>
         <Dialog visible={open} onDismiss={close} style={styles.dialog}>
           <Dialog.ScrollArea style={styles.scrollArea}>
@@ -105,7 +103,7 @@ export function BlueSelectInputForm<
                   onPress={() => choose(text)}
                   style={styles.option}
                 >
-                  <AppText preset={text === chosen ? 'label' : 'body'} style={styles.chosen}>
+                  <AppText preset={text === chosen ? 'label' : 'body'} style={fieldBoxStyle.value}>
                     {text}
                   </AppText>
                 </Pressable>
@@ -122,24 +120,9 @@ const styles = StyleSheet.create({
   container: {
     width: '100%',
   },
-  box: {
-    width: '100%',
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: defaultColors.inputBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   text: {
     flex: 1,
     marginHorizontal: 8,
-  },
-  placeholder: {
-    color: defaultColors.placeholder,
-  },
-  chosen: {
-    color: defaultColors.base1,
   },
   dialog: {
     backgroundColor: defaultColors.white,

@@ -3,10 +3,11 @@ import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-
 import { useController } from 'react-hook-form';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import { defaultColors } from '../theme/defaultColors';
 import { textPresets } from '../theme/textPresets';
+import { fieldBoxStyle } from './fieldBoxStyle';
+import { FieldError } from './FieldError';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/iconSets';
 
@@ -48,7 +49,7 @@ export function BlueTextInputForm<T extends FieldValues, N extends FieldPath<T> 
 
   return (
     <View style={[styles.container, { marginTop }]}>
-      <View style={[styles.box, style]}>
+      <View style={[fieldBoxStyle.box, style]}>
         {icon !== undefined && (
           <Icon
             family="Ionicons"
@@ -72,11 +73,7 @@ export function BlueTextInputForm<T extends FieldValues, N extends FieldPath<T> 
         />
         {accessory}
       </View>
-      {message !== undefined && message !== '' && (
-        <HelperText type="error" visible accessibilityLiveRegion="polite" role="alert">
-          {message}
-        </HelperText>
-      )}
+      <FieldError message={message} />
     </View>
   );
 }
@@ -84,15 +81,6 @@ export function BlueTextInputForm<T extends FieldValues, N extends FieldPath<T> 
 const styles = StyleSheet.create({
   container: {
     width: '100%',
-  },
-  box: {
-    width: '100%',
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: defaultColors.inputBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
   },
   icon: {
     marginRight: 8,

@@ -12,6 +12,8 @@ export * from './ButtonFooterFullWidth';
 export * from './ButtonOutlined';
 export * from './ConfirmPasswordInputs';
 export * from './DotIndicator';
+export { fieldBoxStyle } from './fieldBoxStyle';
+export * from './FieldError';
 export * from './FlatListProductCards';
 export * from './FormScrollView';
 export * from './HorizontalDividerGray';

@@ -4,7 +4,7 @@ import type { Control } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../../components';
+import { AppText, fieldBoxStyle, Icon } from '../../../components';
 import { DateTimePickerModal } from '../../../components/datepicker/index';
 import { defaultColors } from '../../../theme/defaultColors';
 import { formTextToPickerDate, pickerDateToFormText } from './birthdateText';
@@ -39,11 +39,11 @@ export function BirthdateField({ control, locale }: BirthdateFieldProps): ReactE
           const today = new Date();
           setPicker({ start: formTextToPickerDate(text, today), today });
         }}
-        style={styles.box}
+        style={fieldBoxStyle.box}
       >
         <Icon family="Ionicons" name="calendar-outline" size={20} color={defaultColors.inputIcon} />
         <View style={styles.textBox}>
-          <AppText style={text === '' ? styles.placeholder : styles.value}>
+          <AppText style={text === '' ? fieldBoxStyle.placeholder : fieldBoxStyle.value}>
             {text === '' ? PLACEHOLDER : text}
           </AppText>
         </View>
@@ -68,23 +68,8 @@ export function BirthdateField({ control, locale }: BirthdateFieldProps): ReactE
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: defaultColors.inputBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   textBox: {
     flex: 1,
     marginLeft: 8,
-  },
-  placeholder: {
-    color: defaultColors.placeholder,
-  },
-  value: {
-    color: defaultColors.base1,
   },
 });
