@@ -1,12 +1,10 @@
 // `npm run android:local`: the local back end on this machine and the Expo dev server for an
 // Android device or emulator, which reaches the back end through `adb reverse`.
-import { spawn, spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { spawnSync } from 'node:child_process';
 
-import { backendAddresses, clientSettings } from '../dev-backend/appEnv';
 import { startDevBackend } from '../dev-backend/server';
+import { startExpoBeside } from './local/startExpoBeside';
 
-const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8787);
 const base = `http://127.0.0.1:${port}`;
 
@@ -16,19 +14,7 @@ async function main(): Promise<void> {
   if (reverse.status !== 0) {
     console.log(`adb reverse failed: the device must reach ${base} some other way.`);
   }
-  // --clear: the bundle bakes in the configuration, and each run has a new anonymous token.
-  const expo = spawn('npx', ['expo', 'start', '--android', '--clear'], {
-    cwd: root,
-    env: { ...process.env, ...backendAddresses(base), ...clientSettings(base) },
-    stdio: 'inherit',
-  });
-  const stop = (): void => {
-    expo.kill('SIGINT');
-    void backend.close().finally(() => process.exit(0));
-  };
-  expo.once('exit', stop);
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  startExpoBeside(backend, { base, platform: '--android' });
 }
 
 main().catch((error: unknown) => {
