@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Place } from '../services/types/Place';
-import { selectCurrentStoreLogo } from '../state/appData/appDataSelectors';
-import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
 import type { PlaceOpenInfo } from '../utils/schedule/placeIsOpenInfo';
 import { placeIsOpenInfo } from '../utils/schedule/placeIsOpenInfo';
 import { AppText } from './AppText';
 import { Icon } from './icon/Icon';
+import { PictureOrStoreLogo } from './PictureOrStoreLogo';
 
 export type ListBranchesCarouselItemProps = {
   item: Place;
@@ -23,18 +22,12 @@ function openState(place: Place): PlaceOpenInfo {
 
 // A branch card of the home's carousel; the carousel makes it pressable.
 function ListBranchesCarouselCard({ item }: ListBranchesCarouselItemProps): ReactElement {
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
   // worked out when the card is first drawn, not as the clock moves on
   const [state] = useState(() => openState(item));
-  const picture = item.place_image || storeLogo;
 
   return (
     <View style={styles.card} testID={`branch-card-${item.place_id}`}>
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <PictureOrStoreLogo uri={item.place_image} style={styles.picture} />
       <View style={styles.texts}>
         <AppText preset="label" numberOfLines={1}>
           {item.place_name}

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Place } from '../services/types/Place';
-import { selectCurrentStoreLogo } from '../state/appData/appDataSelectors';
-import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
 import { AppText } from './AppText';
 import { branchDistanceText } from './branchDistanceText';
 import { Icon } from './icon/Icon';
+import { PictureOrStoreLogo } from './PictureOrStoreLogo';
 
 export type ListBranchesItemProps = {
   item: Place;
@@ -29,8 +28,6 @@ function ListBranchesItemRow({
   disabledMarginVertical = false,
 }: ListBranchesItemProps): ReactElement {
   const navigation = useNavigation();
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
-  const picture = item.place_image || storeLogo;
   const distance = branchDistanceText(item.distance);
 
   const openDetail = (): void =>
@@ -50,15 +47,7 @@ function ListBranchesItemRow({
       />
       <View style={styles.row} pointerEvents="box-none">
         <View pointerEvents="none">
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <PictureOrStoreLogo uri={item.place_image} style={styles.picture} />
         </View>
         <View style={styles.texts} pointerEvents="box-none">
           <AppText preset="label" pointerEvents="none">

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductCategory } from '../services/types/Product';
-import { selectCurrentStoreLogo } from '../state/appData/appDataSelectors';
-import { useAppSelector } from '../state/hooks';
 import { defaultColors } from '../theme/defaultColors';
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
+import { PictureOrStoreLogo } from './PictureOrStoreLogo';
 
 // The strip scrolls to a tile by this extent: the tile and the space before and after it.
 export const CATEGORY_TILE_WIDTH = 72;
@@ -28,8 +27,6 @@ function ListCategoriesItemTile({
   setCategorySelect,
 }: ListCategoriesItemProps): ReactElement {
   const palette = usePalette();
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
-  const picture = item.thumbnail || storeLogo;
   const selected = index === currentIndex;
 
   return (
@@ -41,11 +38,7 @@ function ListCategoriesItemTile({
       style={styles.tile}
       testID={`category-tile-${item.id}`}
     >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <PictureOrStoreLogo uri={item.thumbnail} style={styles.picture} />
       <AppText preset="note" numberOfLines={2} style={styles.name}>
         {item.name}
       </AppText>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductItem, ZeltProductItem } from '../services/types/Product';
-import { selectCurrency, selectCurrentStoreLogo } from '../state/appData/appDataSelectors';
+import { selectCurrency } from '../state/appData/appDataSelectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { favoriteProduct } from '../state/products/favoriteProduct';
 import { shoppingSlice } from '../state/shopping/shoppingSlice';
@@ -15,6 +15,7 @@ import { showToastGeneric } from '../utils/showToastGeneric';
 import { AppText } from './AppText';
 import { Icon } from './icon/Icon';
 import { minutesUntilTimeOfDay } from './minutesUntilTimeOfDay';
+import { PictureOrStoreLogo } from './PictureOrStoreLogo';
 
 const REMOVED = 'Eliminado de tus favoritos';
 const SOON_MINUTES = 60;
@@ -95,9 +96,7 @@ function ListProductsItemRow({
 }: ListProductsItemProps): ReactElement {
   const navigation = useNavigation();
   const currency = useAppSelector(selectCurrency);
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
   const timeLine = useMemo(() => closesSoon(item), [item]);
-  const picture = item.thumbnail || storeLogo;
   const price = formatCurrencyToLocale(currency, item.price);
 
   const open = (): void =>
@@ -120,15 +119,7 @@ function ListProductsItemRow({
         style={styles.row}
         testID={`product-row-${item.id}`}
       >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <PictureOrStoreLogo uri={item.thumbnail} style={styles.picture} />
         <View style={styles.texts}>
           <AppText preset="label" numberOfLines={1}>
             {item.name}

@@ -44,6 +44,7 @@ export * from './OrderSubtotalSummary';
 export * from './PagedListScreen';
 export * from './PaletteRefreshControl';
 export * from './PaymentChoiceRow';
+export * from './PictureOrStoreLogo';
 export * from './ProductRowCard';
 export * from './ProgressCircularNativeSVG';
 export * from './SkeletonBlock';

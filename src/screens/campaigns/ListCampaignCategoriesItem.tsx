@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText, PictureOrStoreLogo } from '../../components';
 import type { CampaignProductCategory } from '../../services/types/Campaign';
-import { selectCurrentStoreLogo } from '../../state/appData/appDataSelectors';
-import { useAppSelector } from '../../state/hooks';
 import { campaignRowStyle } from './campaignRowStyle';
 
 type ListCampaignCategoriesItemProps = {
@@ -16,15 +14,9 @@ type ListCampaignCategoriesItemProps = {
 export function ListCampaignCategoriesItem({
   item,
 }: ListCampaignCategoriesItemProps): ReactElement {
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
-  const picture = item.thumbnail || storeLogo;
   return (
     <View style={campaignRowStyle.card} testID={`campaign-category-${item.id}`}>
-      {picture ? (
-        <Image source={{ uri: picture }} style={campaignRowStyle.picture} />
-      ) : (
-        <View style={campaignRowStyle.picture} />
-      )}
+      <PictureOrStoreLogo uri={item.thumbnail} style={campaignRowStyle.picture} />
       <View style={campaignRowStyle.texts}>
         <AppText preset="label" numberOfLines={1} style={campaignRowStyle.name}>
           {item.name}

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../components';
+import { AppText, Icon, PictureOrStoreLogo } from '../../components';
 import { useDialogInfo } from '../../screen-support/useDialogInfo';
 import type { CampaignProduct } from '../../services/types/Campaign';
-import {
-  selectCurrency,
-  selectCurrentStoreLogo,
-  selectIsMultistore,
-} from '../../state/appData/appDataSelectors';
+import { selectCurrency, selectIsMultistore } from '../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { defaultColors } from '../../theme/defaultColors';
 import { usePalette } from '../../theme/usePalette';
@@ -30,8 +26,6 @@ export function ListCampaignProductsItem({ item }: ListCampaignProductsItemProps
   const { openDialog } = useDialogInfo();
   const isMultistore = useAppSelector(selectIsMultistore);
   const currency = useAppSelector(selectCurrency);
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
-  const picture = item.thumbnail || storeLogo;
   const price = formatCurrencyToLocale(currency, item.price);
   const struck = Number(item.price) < Number(item.base_price);
 
@@ -65,11 +59,7 @@ export function ListCampaignProductsItem({ item }: ListCampaignProductsItemProps
       style={campaignRowStyle.card}
       testID={`campaign-product-${item.id}`}
     >
-      {picture ? (
-        <Image source={{ uri: picture }} style={campaignRowStyle.picture} />
-      ) : (
-        <View style={campaignRowStyle.picture} />
-      )}
+      <PictureOrStoreLogo uri={item.thumbnail} style={campaignRowStyle.picture} />
       <View style={campaignRowStyle.texts}>
         <AppText preset="label" numberOfLines={1} style={campaignRowStyle.name}>
           {item.name}

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../../components';
+import { AppText, Icon, PictureOrStoreLogo } from '../../../components';
 import type { Product } from '../../../services/types/Product';
-import { selectCurrency, selectCurrentStoreLogo } from '../../../state/appData/appDataSelectors';
+import { selectCurrency } from '../../../state/appData/appDataSelectors';
 import { selectSignedIn } from '../../../state/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { favoriteProduct } from '../../../state/products/favoriteProduct';
@@ -35,7 +35,6 @@ export function ProductDetailHeader({
   const palette = usePalette();
   const signedIn = useAppSelector(selectSignedIn);
   const currency = useAppSelector(selectCurrency);
-  const storeLogo = useAppSelector(selectCurrentStoreLogo);
   const images = useMemo(() => galleryImages(product), [product]);
   const liking = useRef(false);
   const openGallery = useCallback(() => setOpenGallery(true), [setOpenGallery]);
@@ -48,7 +47,6 @@ export function ProductDetailHeader({
     void dispatch(getWishList());
   };
 
-  const picture = product.main_image || storeLogo;
   const struck = Number(product.price) < Number(product.base_price);
 
   return (
@@ -64,16 +62,7 @@ export function ProductDetailHeader({
             onPress={openGallery}
             testID="product-picture"
           >
-            {picture ? (
-              <Image
-                source={{ uri: picture }}
-                style={styles.picture}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
+            <PictureOrStoreLogo uri={product.main_image} style={styles.picture} />
           </Pressable>
         )}
         {signedIn ? (
