@@ -6,6 +6,7 @@ import { appstore } from '../services/appstore';
 import { products } from '../services/products';
 import type { ZeltProductItem } from '../services/types/Product';
 import { makeStore } from '../state/store';
+import { makeZeltProductItem } from '../state/testing/stateFixtures';
 import { requestForegroundPermission } from './deviceLocation';
 import type { SearchType } from './useSearchs';
 import { useSearchs } from './useSearchs';
@@ -15,25 +16,6 @@ jest.mock('../services/appstore', () => ({ appstore: { getOrganizationsInstalled
 jest.mock('./deviceLocation');
 
 const getProducts = jest.mocked(products.getProducts);
-
-function makeItem(id: number, name: string): ZeltProductItem {
-  return {
-    id,
-    name,
-    base_price: 20,
-    description: '',
-    price: 20,
-    i_like: false,
-    thumbnail: null,
-    organization_id: 7,
-    deleted: false,
-    hasClassifiers: false,
-    hasPromotion: false,
-    time_restricted: false,
-    time_restriction_from: '',
-    time_restriction_to: '',
-  };
-}
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve: (value: T) => void = () => undefined;
@@ -76,7 +58,7 @@ describe('useSearchs', () => {
   });
 
   it('sends one search 1,200 ms after the last of three quick keystrokes', async () => {
-    const leche = [makeItem(1, 'Leche entera')];
+    const leche = [makeZeltProductItem({ id: 1, name: 'Leche entera' })];
     getProducts.mockResolvedValue(leche);
     const { result } = renderProductSearch();
 
@@ -113,7 +95,7 @@ describe('useSearchs', () => {
     const first = deferred<ZeltProductItem[]>();
     const second = deferred<ZeltProductItem[]>();
     getProducts.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const pan = [makeItem(2, 'Pan blanco')];
+    const pan = [makeZeltProductItem({ id: 2, name: 'Pan blanco' })];
     const { result } = renderProductSearch();
 
     act(() => result.current.setSearch('leche'));
@@ -121,7 +103,7 @@ describe('useSearchs', () => {
     act(() => result.current.setSearch('pan'));
     wait(1200);
     await act(async () => second.resolve(pan));
-    await act(async () => first.resolve([makeItem(1, 'Leche entera')]));
+    await act(async () => first.resolve([makeZeltProductItem({ id: 1, name: 'Leche entera' })]));
 
     expect(getProducts).toHaveBeenCalledTimes(2);
     expect(result.current.searchResult).toEqual(pan);
@@ -144,7 +126,7 @@ describe('useSearchs', () => {
 
   it('leaves an empty list when the product request fails', async () => {
     getProducts
-      .mockResolvedValueOnce([makeItem(1, 'Leche entera')])
+      .mockResolvedValueOnce([makeZeltProductItem({ id: 1, name: 'Leche entera' })])
       .mockRejectedValueOnce(new Error('Network Error'));
     const { result } = renderProductSearch();
 
