@@ -10,6 +10,7 @@ import type { Address } from '../services/types/Address';
 import type { ShippingMethodInfo } from '../services/types/ShippingMethodInfo';
 import { emptyShoppingPaymentForm } from '../state/shopping/shoppingPaymentForm';
 import { makeShippingMethod, signedInState } from '../state/testing/stateFixtures';
+import { fakeTimersBesideRequests } from '../testing/fakeTimersBesideRequests';
 import type { RenderedApp } from '../testing/renderApp';
 import { renderApp } from '../testing/renderApp';
 import { toastConfig } from '../utils/toastConfig';
@@ -192,18 +193,8 @@ describe('deleting', () => {
   });
 
   it('a confirmed delete removes the address, clears it from the checkout choice and says so', async () => {
-    // only the toast's timers are fake; the requests keep node's own scheduling
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'queueMicrotask',
-        'Date',
-        'hrtime',
-        'performance',
-      ],
-    });
+    // only the toast's timers are fake
+    fakeTimersBesideRequests();
     const { app } = await showCard(CASA, {}, CASA);
     await confirmDelete(app, 'Casa');
 

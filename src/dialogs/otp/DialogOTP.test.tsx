@@ -5,6 +5,7 @@ import { freshStart, LUPITA, signInAs } from '../../services/testing/signInAs';
 import { openDialogOTP } from '../../state/dialogOTP/openDialogOTP';
 import type { OTPDialogRequest } from '../../state/dialogOTP/OTPDialogRequest';
 import { signedInState } from '../../state/testing/stateFixtures';
+import { fakeTimersBesideRequests } from '../../testing/fakeTimersBesideRequests';
 import type { RenderedApp } from '../../testing/renderApp';
 import { renderApp } from '../../testing/renderApp';
 
@@ -14,21 +15,6 @@ const PHONE = '3312458790';
 const SEND = '/zelt/api/security/authentication/otp';
 
 type Opened = { app: RenderedApp; answer: Promise<boolean> };
-
-// Only the dialog's countdown runs on the fake clock; the requests keep node's own scheduling.
-function fakeTimers(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'Date',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 async function openDialog(request: Partial<OTPDialogRequest> = {}): Promise<Opened> {
   const user = await signInAs(LUPITA);
@@ -61,7 +47,8 @@ beforeEach(async () => {
   await freshStart();
   // every code may be asked for again at once, so the resend is the dialog's rule alone
   await patchBackendDb({ otp: { resendSeconds: 0 } });
-  fakeTimers();
+  // only the dialog's countdown runs on the fake clock
+  fakeTimersBesideRequests();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { appstore } from '../../services';
 import { getCurrentOrgId, getUserLogged, setCurrentOrgId } from '../../storage';
 import * as localShipping from '../../storage/localShippingData';
 import * as userLogged from '../../storage/userLogged';
+import { fakeTimersBesideRequests } from '../../testing/fakeTimersBesideRequests';
 import * as sleep from '../../utils/sleepFunction';
 import { makeStore } from '../store';
 import { effectLog } from '../testing/effectLog';
@@ -20,21 +21,6 @@ import { getAppData } from './getAppData';
 const APP_INFO = '/main/api/appstore/app/info/';
 const REFUSED = { path: APP_INFO, mode: 'code', code: '401', detail: 'Invalid token' } as const;
 const NO_RECORD = mainAnswer(APP_INFO, '203', null);
-
-// Only the app's timers are faked; the HTTP requests keep node's own scheduling.
-function fakeAppTimers(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'Date',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 // Timers are fake here, so the wait is bounded by the real clock (Date is not faked).
 async function until(check: () => boolean, limitMs = 4000): Promise<void> {
@@ -126,7 +112,7 @@ describe('an identity that the back end refuses', () => {
       registerWVN: jest.spyOn(registerModule, 'registerWVN'),
       sleepFunction: jest.spyOn(sleep, 'sleepFunction'),
     });
-    fakeAppTimers();
+    fakeTimersBesideRequests();
 
     let result: boolean | undefined;
     const loading = store.dispatch(getAppData()).then((value) => {
