@@ -1,8 +1,7 @@
 import { act } from 'react';
-import type { Root } from 'react-dom/client';
-import { createRoot } from 'react-dom/client';
 import { ScrollView, Text } from 'react-native';
 
+import { documentRootPerTest } from '../testing/documentRootPerTest';
 import { SCROLL_SETTLE_MS, useEndOfDragPaging } from './useEndOfDragPaging.web';
 
 function PagedList({ onEndReached }: { onEndReached: () => void }): React.ReactElement {
@@ -14,25 +13,19 @@ function PagedList({ onEndReached }: { onEndReached: () => void }): React.ReactE
   );
 }
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = documentRootPerTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.useRealTimers();
 });
 
 function mount(onEndReached: () => void): HTMLElement {
-  act(() => root.render(<PagedList onEndReached={onEndReached} />));
-  const list = host.querySelector<HTMLElement>('[data-testid="lista"]');
+  act(() => dom.root.render(<PagedList onEndReached={onEndReached} />));
+  const list = dom.host.querySelector<HTMLElement>('[data-testid="lista"]');
   if (list === null) throw new Error('no list');
   // jsdom lays nothing out: a view 600 high over content 1,000 high
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
@@ -79,7 +72,7 @@ describe('paging at the end of scrolling in the browser', () => {
     const list = mount(onEndReached);
 
     scrollTo(list, 400);
-    act(() => root.render(<Text>otra pantalla</Text>));
+    act(() => dom.root.render(<Text>otra pantalla</Text>));
     act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS * 3));
     expect(onEndReached).not.toHaveBeenCalled();
   });

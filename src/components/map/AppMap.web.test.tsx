@@ -1,17 +1,15 @@
 import { act, createRef } from 'react';
-import type { Root } from 'react-dom/client';
-import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { config } from '../../config';
+import { documentRootPerTest } from '../../testing/documentRootPerTest';
 import { AppMap } from './AppMap.web';
 import type { AppMapHandle, AppMapProps } from './mapTypes';
 
 const MERIDA = { latitude: 20.967, longitude: -89.623, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 const CDMX = { latitude: 19.4326, longitude: -99.1332, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = documentRootPerTest();
 
 // jsdom lays nothing out: every element measures as a phone-sized map.
 beforeAll(() => {
@@ -19,23 +17,12 @@ beforeAll(() => {
   jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(450);
 });
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
 function mount(props: Partial<AppMapProps> = {}): void {
-  act(() => root.render(<AppMap initialRegion={MERIDA} testID="mapa" {...props} />));
+  act(() => dom.root.render(<AppMap initialRegion={MERIDA} testID="mapa" {...props} />));
 }
 
 const tileAddresses = (): string[] =>
-  Array.from(host.querySelectorAll<HTMLImageElement>('img.leaflet-tile'), (tile) => tile.src);
+  Array.from(dom.host.querySelectorAll<HTMLImageElement>('img.leaflet-tile'), (tile) => tile.src);
 
 // The tile of the standard scheme that holds a point at zoom z.
 function tileOf(point: { latitude: number; longitude: number }, z: number): string {
@@ -91,11 +78,11 @@ describe('the map in the browser', () => {
       ],
     });
 
-    const icons = Array.from(host.querySelectorAll<HTMLElement>('.leaflet-marker-icon'));
+    const icons = Array.from(dom.host.querySelectorAll<HTMLElement>('.leaflet-marker-icon'));
     expect(icons.map((icon) => icon.title)).toEqual(['Sucursal Centro', 'Mi casa']);
     expect(icons[0].textContent).toBe('logo');
     expect(icons[1].querySelector('svg')).not.toBeNull();
-    const zone = host.querySelector('.leaflet-overlay-pane path');
+    const zone = dom.host.querySelector('.leaflet-overlay-pane path');
     expect(zone?.getAttribute('fill')).toBe('rgba(17, 24, 33, 0.05)');
     // taps on a zone reach the map, to move a pin inside it
     expect(zone?.classList.contains('leaflet-interactive')).toBe(false);
@@ -105,7 +92,7 @@ describe('the map in the browser', () => {
   it('hands a tap over as a point on the map', () => {
     const onPress = jest.fn();
     mount({ onPress });
-    const container = host.querySelector<HTMLElement>('.leaflet-container');
+    const container = dom.host.querySelector<HTMLElement>('.leaflet-container');
 
     act(() => {
       container?.dispatchEvent(

@@ -1,7 +1,6 @@
 import { act } from 'react';
-import type { Root } from 'react-dom/client';
-import { createRoot } from 'react-dom/client';
 
+import { documentRootPerTest } from '../../testing/documentRootPerTest';
 import { AppWebView } from './AppWebView.web';
 import type { AppWebViewProps } from './AppWebViewProps';
 
@@ -9,19 +8,7 @@ import type { AppWebViewProps } from './AppWebViewProps';
 const APP = 'http://localhost';
 const SCRIPT = 'window.ReactNativeWebView.postMessage("cargada: " + document.title);';
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = documentRootPerTest();
 
 type Mounted = {
   onMessage: jest.Mock;
@@ -33,7 +20,7 @@ function mount(props: Partial<AppWebViewProps>): Mounted {
   const onMessage = jest.fn();
   const onFailure = jest.fn();
   act(() =>
-    root.render(
+    dom.root.render(
       <AppWebView
         uri={`${APP}/pages/plain.html`}
         allowedOrigin={APP}
@@ -45,7 +32,7 @@ function mount(props: Partial<AppWebViewProps>): Mounted {
       />,
     ),
   );
-  return { onMessage, onFailure, frame: () => host.querySelector('iframe') };
+  return { onMessage, onFailure, frame: () => dom.host.querySelector('iframe') };
 }
 
 async function until(check: () => boolean): Promise<void> {

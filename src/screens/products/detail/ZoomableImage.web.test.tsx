@@ -1,28 +1,18 @@
 import { act } from 'react';
-import type { Root } from 'react-dom/client';
-import { createRoot } from 'react-dom/client';
 
+import { documentRootPerTest } from '../../../testing/documentRootPerTest';
 import { ZoomableImage } from './ZoomableImage.web';
 
-let root: Root;
-let host: HTMLDivElement;
+const dom = documentRootPerTest();
 let zoomChanges: boolean[];
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   zoomChanges = [];
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 function mount(): HTMLElement {
   act(() =>
-    root.render(
+    dom.root.render(
       <ZoomableImage
         uri="https://example.com/concha.png"
         label="Concha de vainilla, imagen 1 de 3"
@@ -32,7 +22,7 @@ function mount(): HTMLElement {
       />,
     ),
   );
-  const frame = host.querySelector<HTMLElement>('[data-testid="zoomable-image"]');
+  const frame = dom.host.querySelector<HTMLElement>('[data-testid="zoomable-image"]');
   if (frame === null) throw new Error('no picture');
   // jsdom lays nothing out: the frame stands at the page's corner, 400 by 400
   frame.getBoundingClientRect = () =>
