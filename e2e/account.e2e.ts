@@ -1,22 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { backendRequests, setFault } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { openSideMenu, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// seed users of the local back end, and its fixed phone code
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+// the local back end's fixed phone code
 const DEV_PHONE_CODE = '482913';
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -2,15 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import organizations from '../dev-backend/data/organizations.json';
 import { backendRequests, patchBackendDb, setFault } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 const ADD_CARD = '/mi-cuenta/tarjeta-nueva';
 const CREATE = '/main/api/payment/payment-source/create/';
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
@@ -28,10 +29,6 @@ async function storeWithEngine(engine: Engine): Promise<void> {
       organization.organization_id === 4821 ? { ...organization, ...engine } : organization,
     ),
   });
-}
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
 }
 
 function button(page: Page, name: string): Locator {

@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { patchBackendDb } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end, "María Guadalupe"
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 // the narrowest phone the screens are made for
 const NARROW_PHONE = { width: 360, height: 740 };
 const EDGE = 24;
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 async function horizontalBox(page: Page, testId: string): Promise<{ left: number; right: number }> {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();

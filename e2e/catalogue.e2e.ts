@@ -1,21 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { patchBackendDb } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end, whose seed cart holds 11 pieces
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
+// Lupita's seed cart holds 11 pieces
 const PASTELES = 102;
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 // Opens an address of the app; its screen stands over the home, which loads the store.
 async function openAddress(page: Page, path: string): Promise<void> {

@@ -1,19 +1,14 @@
 import { patchBackendDb } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { openSideMenu } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
-
-// a seed user of the local back end
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 function pathname(): string {
   return new URL(session.page().url()).pathname;

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { setFault } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 import { webBuildScript } from './harness/webBuildFile';
 
 const session = browserSession();
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 // The scripts the page itself names: the first files, which arrive before anything is drawn.
 async function firstScripts(): Promise<string[]> {

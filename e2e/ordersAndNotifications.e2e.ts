@@ -1,22 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { backendRequests, sendNotificationTo } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 // the list's end is judged once scrolling has been still a moment
 const SCROLL_SETTLE_WAIT_MS = 400;
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 function visible(locator: Locator): Locator {
   return locator.filter({ visible: true });

@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
-
-// a seed user of the local back end
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 // the accessible name of what has the keyboard's focus
 function focusedName(page: Page): Promise<string | null> {

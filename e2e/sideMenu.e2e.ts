@@ -1,17 +1,12 @@
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { menuButton, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
-
-// a seed user of the local back end
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 describe('the side menu', () => {
   it('opens from the bar, closes from its header, and its entries open their screens', async () => {

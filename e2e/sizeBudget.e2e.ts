@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { backendUrl } from './harness/backendUrl';
 import { gzippedSize } from './harness/gzippedSize';
 import { largestPackages } from './harness/largestPackages';
 import { launchChromium } from './harness/launchChromium';
@@ -30,7 +31,7 @@ let load: HomeLoad;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  load = await loadUntilHome(browser, `${process.env.DEV_BACKEND_URL ?? ''}/`);
+  load = await loadUntilHome(browser, `${backendUrl()}/`);
 });
 
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import { clientSettings } from '../dev-backend/appEnv';
 import { backendRequests, patchBackendDb, setFault } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
@@ -10,10 +11,6 @@ const IDENTITY_RETRY_MS = 5_000;
 const APP_DATA_DELAY_MS = 1_500;
 
 const session = browserSession();
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 describe('start-up', () => {
   it('reaches the home of the side menu', async () => {

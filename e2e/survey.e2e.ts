@@ -1,15 +1,14 @@
 import type { Locator } from 'playwright-core';
 
 import { backendRequests, holdPendingSurvey } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
-
-// a seed user of the local back end, whose last delivered order waits for its rating
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 
 function visible(locator: Locator): Locator {
   return locator.filter({ visible: true });
@@ -18,7 +17,7 @@ function visible(locator: Locator): Locator {
 describe('the satisfaction survey', () => {
   it('asks on the home after a delivered order and takes four stars and a comment', async () => {
     await holdPendingSurvey();
-    await seedSignedInUser(session.page(), process.env.DEV_BACKEND_URL ?? '', LUPITA);
+    await seedSignedInUser(session.page(), backendUrl(), LUPITA);
     const page = await session.openApp('/');
     await session.waitForTestId('home-screen');
     const dialog = page.getByTestId('survey-dialog');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { backendRequests } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { jsFiles } from './harness/jsFiles';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
@@ -10,10 +11,6 @@ const session = browserSession();
 
 // A site of someone else's, which the browser makes up for the test.
 const FOREIGN_SITE = 'http://tienda-falsa.example';
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 describe('the web build', () => {
   it('holds no application-login password, though the build environment had one', () => {
