@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppWebView } from '../../../components/webview/index';
 import { config } from '../../../config';
 import { getMercadoPagoDocTypeResponse, parseCardPageMessage } from './cardPageResponses';
 import { getMercadoPagoDocTypeScript } from './cardPageScripts';
 import { CARD_PAGE_TITLE, cardPageUrl } from './cardPageUrl';
+import { hiddenCardPageStyle } from './hiddenCardPageStyle';
 import type { IdentificationType } from './IdentificationType';
 
 type DocumentTypesPageProps = {
@@ -35,17 +35,8 @@ export function DocumentTypesPage({
         answered.current = true;
         onDocumentTypes(getMercadoPagoDocTypeResponse(message));
       }}
-      style={styles.hidden}
+      style={hiddenCardPageStyle.page}
       testID="document-types-page"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    opacity: 0,
-  },
-});

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppWebView } from '../../../components/webview/index';
 import { config } from '../../../config';
@@ -26,6 +25,7 @@ import { CARD_PAGE_TITLE, cardPageUrl } from './cardPageUrl';
 import type { CardTokenResult } from './CardTokenResult';
 import { failedTokenResult } from './CardTokenResult';
 import { generateTessaline } from './generateTessaline';
+import { hiddenCardPageStyle } from './hiddenCardPageStyle';
 import type { IdentificationType } from './IdentificationType';
 
 type GenerateTokensWebViewsProps = {
@@ -158,18 +158,8 @@ export function GenerateTokensWebViews({
         if (message !== null) finish(step.read(message));
       }}
       onFailure={() => finish(failedTokenResult())}
-      style={styles.hidden}
+      style={hiddenCardPageStyle.page}
       testID="card-token-page"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // the shopper never sees the page; it only runs the engine's library
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    opacity: 0,
-  },
-});
