@@ -6,7 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { defaultColors } from '../../theme/defaultColors';
 import type { DateTimePickerModalProps } from './DateTimePickerModalProps';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './DateTimePickerModalProps';
-import { applyPickerText, clampDate, pickerText } from './pickerText';
+import { applyPickerText, clampDate, pickerText, sameDayBounds } from './pickerText';
 
 // The browser's own date or time input in a small dialog, so the browser picks as it always does.
 export function DateTimePickerModal(props: DateTimePickerModalProps): ReactElement | null {
@@ -28,19 +28,20 @@ function PickerDialog({
 }: DateTimePickerModalProps): ReactElement {
   const [text, setText] = useState(() => pickerText(value, mode));
   const picked = applyPickerText(value, mode, text);
-  // time bounds only make sense within the value's day, as the phone's time picker has none
-  const bounds =
+  // a time is bounded only by the bounds on its own day
+  const limits =
     mode === 'date'
-      ? {
-          min: minimumDate && pickerText(minimumDate, mode),
-          max: maximumDate && pickerText(maximumDate, mode),
-        }
-      : // the browser's time field steps by seconds
-        { step: minuteInterval === undefined ? undefined : minuteInterval * 60 };
+      ? { minimum: minimumDate, maximum: maximumDate }
+      : sameDayBounds(value, minimumDate, maximumDate);
+  const bounds = {
+    min: limits.minimum && pickerText(limits.minimum, mode),
+    max: limits.maximum && pickerText(limits.maximum, mode),
+    // the browser's time field steps by seconds
+    step: mode === 'time' && minuteInterval !== undefined ? minuteInterval * 60 : undefined,
+  };
 
   const confirm = (): void => {
-    if (picked !== null)
-      onConfirm(mode === 'date' ? clampDate(picked, minimumDate, maximumDate) : picked);
+    if (picked !== null) onConfirm(clampDate(picked, limits.minimum, limits.maximum));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { applyPickerText, clampDate, pickerText } from './pickerText';
+import { applyPickerText, clampDate, pickerText, sameDayBounds } from './pickerText';
 
 // Local time of the test run (America/Mexico_City).
 const at = (text: string): Date => new Date(text);
@@ -28,5 +28,22 @@ describe('the browser picker texts', () => {
     expect(clampDate(at('2024-01-05T00:00:00'), min, max)).toEqual(min);
     expect(clampDate(at('2024-02-05T00:00:00'), min, max)).toEqual(max);
     expect(clampDate(at('2024-01-15T00:00:00'), min, max)).toEqual(at('2024-01-15T00:00:00'));
+  });
+
+  it.each([
+    ['both on the day', '2024-01-10T11:05:00', '2024-01-10T21:30:00', ['11:05', '21:30']],
+    [
+      'an earliest on the day before',
+      '2024-01-09T11:05:00',
+      '2024-01-10T21:30:00',
+      [null, '21:30'],
+    ],
+    ['bounds on other days', '2024-01-09T11:05:00', '2024-01-11T21:30:00', [null, null]],
+  ])('bounds the hours of a day with the bounds on that day: %s', (_case, min, max, shown) => {
+    const bounds = sameDayBounds(at('2024-01-10T15:00:00'), at(min), at(max));
+
+    expect(
+      [bounds.minimum, bounds.maximum].map((bound) => bound && pickerText(bound, 'time')),
+    ).toEqual(shown.map((text) => text ?? undefined));
   });
 });

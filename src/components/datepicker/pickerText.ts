@@ -35,3 +35,19 @@ export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
   if (maximum !== undefined && date.getTime() > maximum.getTime()) return new Date(maximum);
   return date;
 }
+
+function sameDay(a: Date, b: Date): boolean {
+  return pickerText(a, 'date') === pickerText(b, 'date');
+}
+
+// The bounds a time of `value`'s day can keep: a bound on another day says nothing of its hours.
+export function sameDayBounds(
+  value: Date,
+  minimum?: Date,
+  maximum?: Date,
+): { minimum?: Date; maximum?: Date } {
+  return {
+    minimum: minimum !== undefined && sameDay(minimum, value) ? minimum : undefined,
+    maximum: maximum !== undefined && sameDay(maximum, value) ? maximum : undefined,
+  };
+}
