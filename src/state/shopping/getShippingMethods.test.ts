@@ -147,6 +147,25 @@ describe('restoring the remembered checkout choice', () => {
     });
   });
 
+  it('keeps the methods and the choice of a method sent without its payment list, dropping only the payment', async () => {
+    await remember(rememberedEntry());
+    await setFault(
+      mainAnswer(SHIPPING_METHODS, '203', [{ id: 8001, name: 'Envío a domicilio', cost: 35 }]),
+    );
+    const store = makeStore();
+
+    await store.dispatch(getShippingMethods());
+
+    const { shippingMethods, shoppingPaymentForm } = store.getState().shopping;
+    expect(shippingMethods).toHaveLength(1);
+    expect(shoppingPaymentForm).toMatchObject({
+      shipping_method: { id: 8001 },
+      payment_method: null,
+      user_address: ADDRESS,
+      zone_id: 81,
+    });
+  });
+
   it.each([
     ['nothing is remembered', async () => undefined],
     [

@@ -20,7 +20,9 @@ function optionalNumber(value: number | string | null | undefined): number | nul
 // The remembered choice, checked against the store's current methods: the method comes from the
 // new list, and a payment method it no longer allows is dropped alone.
 function restoredForm(method: ShippingMethodInfo, remembered: LocalShipping): shoppingPaymentForm {
-  const paymentAllowed = method.payment_methods.some((payment) =>
+  // a method sent without its list allows no payment, rather than failing the whole load
+  const payments = Array.isArray(method.payment_methods) ? method.payment_methods : [];
+  const paymentAllowed = payments.some((payment) =>
     sameIdentifier(payment.code, remembered.paymentMethod?.code),
   );
   return {
