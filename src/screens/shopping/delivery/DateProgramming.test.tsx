@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -170,6 +170,32 @@ describe('programming the delivery', () => {
     await pick(app, 'Hora', '2025-03-14T13:25:00');
     expect(selector('Hora')).toHaveAccessibleName('Hora: 01:25 pm');
     expect(formValues()).toEqual({ programmed: '2025-03-14 13:25', outSchedule: false });
+  });
+
+  it('coming back into view selects today again, unless a day is programmed', async () => {
+    setClock('2025-03-12T10:20:00');
+    const app = await open();
+    const awayAndBack = async (localTime: string): Promise<void> => {
+      act(() => {
+        app.navigation.navigate('BranchesStackNavigator', { screen: 'BranchesList' });
+      });
+      await app.waitForIdle();
+      jest.setSystemTime(new Date(`${localTime}-06:00`));
+      act(() => {
+        app.navigation.goBack();
+      });
+      await app.waitForIdle();
+    };
+
+    await awayAndBack('2025-03-12T10:40:00');
+    expect(
+      screen.getByText('Puedes programar tu entrega entre: 11:25 am - 09:30 pm'),
+    ).toBeOnTheScreen();
+
+    await pick(app, 'Día', '2025-03-14T12:00:00');
+    await awayAndBack('2025-03-12T11:00:00');
+    expect(selector('Día')).toHaveAccessibleName('Día: Viernes');
+    expect(formValues()).toEqual({ programmed: '2025-03-14 08:45', outSchedule: false });
   });
 
   it('offers days from now to five ahead, and the day’s hours in steps of 5 minutes', async () => {
