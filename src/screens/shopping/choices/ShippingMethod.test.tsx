@@ -277,6 +277,36 @@ describe('choosing the branch', () => {
     expect(app.currentRoute()?.name).toBe('PaymentMethod');
   });
 
+  it.each([
+    ['a single-store app', false, 'MenuDrawerNavigator', 'Home'],
+    ['a store directory', true, 'HomeStackNavigator', 'HomeSingleStore'],
+  ])(
+    'in %s leads a branch chosen from the home back to the store’s home',
+    async (_case, isMultistore, rootRoute, homeRoute) => {
+      // the home loads the methods again and brings the choice back from the bakery's entry
+      await setCurrentOrgId(4821);
+      const app = await renderApp({
+        state: checkoutState(lupita, {
+          appData: { is_multistore: isMultistore },
+          shopping: { enableHomeShippingConfig: true },
+          business: { nearbyPlaces: PLACES },
+        }),
+        route: {
+          name: 'ShoppingStackNavigator',
+          params: { screen: 'ShippingMethodPlaces', params: { shippingMethod: PICK_UP } },
+        },
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: /^La Espiga Providencia/ }));
+      await app.waitForIdle();
+
+      const root = app.navigation.getRootState();
+      expect(root?.routes[root.index].name).toBe(rootRoute);
+      expect(app.currentRoute()?.name).toBe(homeRoute);
+      expect(app.store.getState().shopping.shoppingPaymentForm.shipping_method?.id).toBe(8002);
+    },
+  );
+
   it('opens a branch’s detail from its "Ver más"', async () => {
     const app = await openPlaces(PLACES);
 
