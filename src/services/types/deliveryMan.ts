@@ -1,7 +1,8 @@
-// The delivery person's last known position.
+// The delivery person's last known position; a coordinate is null where the back end gave no
+// number for it (nobody assigned yet, or no fix), and the rest of the answer still counts.
 export type deliveryMan = {
-  latitude: number;
-  longitude: number;
+  latitude: number | null;
+  longitude: number | null;
   name: string;
   phone: string;
 };

@@ -124,18 +124,30 @@ describe("the delivery person's position", () => {
     expect(flags.values).toEqual([false]);
   });
 
-  it.each<[string, unknown]>([
-    ['no coordinates', { name: 'Juan Carlos', phone: '3318884521' }],
-    ['coordinates that are not numbers', { latitude: 'norte', longitude: '', name: 'Juan' }],
-    ['only a latitude', { latitude: 20.67, name: 'Juan', phone: '' }],
-    ['an empty answer', ''],
-  ])('answered with %s is no position, so no marker is drawn', async (_case, json) => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'no coordinates',
+      { name: 'Juan Carlos', phone: '3318884521' },
+      { latitude: null, longitude: null, name: 'Juan Carlos', phone: '3318884521' },
+    ],
+    [
+      'coordinates that are not numbers',
+      { latitude: 'norte', longitude: '', name: 'Juan' },
+      { latitude: null, longitude: null, name: 'Juan' },
+    ],
+    [
+      'only a latitude',
+      { latitude: 20.67, name: 'Juan', phone: '' },
+      { latitude: 20.67, longitude: null, name: 'Juan', phone: '' },
+    ],
+    ['an empty answer', '', null],
+  ])('answered with %s keeps the answer without a position', async (_case, json, kept) => {
     await store.dispatch(getDeliveryMan(ON_ITS_WAY));
     await setFault({ path: DELIVERY_MAN, mode: 'status', status: 200, json });
 
     await store.dispatch(getDeliveryMan(ON_ITS_WAY));
 
-    expect(store.getState().orders.deliveryMan).toBeNull();
+    expect(store.getState().orders.deliveryMan).toEqual(kept);
   });
 
   it('keeps coordinates that come as numeric text, as numbers', async () => {

@@ -19,11 +19,15 @@ function coordinate(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-// The map marker needs both coordinates: a position without them is no position.
+// The whole answer is kept: without numeric coordinates the map draws no marker, but the card
+// still shows who brings the order. An answer that neither names nor places anybody (a refusal's
+// envelope, an empty record) is no delivery person.
 function withPosition(answer: deliveryMan): deliveryMan | null {
   const latitude = coordinate(answer.latitude);
   const longitude = coordinate(answer.longitude);
-  return latitude === null || longitude === null ? null : { ...answer, latitude, longitude };
+  const named = Boolean(answer.name) || Boolean(answer.phone);
+  if (!named && latitude === null && longitude === null) return null;
+  return { ...answer, latitude, longitude };
 }
 
 // The delivery person's last position for the order, polled by the order detail, so it sets no

@@ -91,12 +91,16 @@ export function OrderHeaderMap({ order }: OrderHeaderMapProps): ReactElement {
     }
   };
 
+  // an answer without numbers has no place on the map
+  const person =
+    deliveryMan === null ? null : finitePoint(deliveryMan.latitude, deliveryMan.longitude);
+
   // every answer of the poll is a new record, and the view takes the person in again
   useEffect(() => {
     if (deliveryMan === null) return;
-    const person = finitePoint(deliveryMan.latitude, deliveryMan.longitude);
-    if (person === null) return;
-    map.current?.fitToCoordinates([...fitSet.current, person], {
+    const point = finitePoint(deliveryMan.latitude, deliveryMan.longitude);
+    if (point === null) return;
+    map.current?.fitToCoordinates([...fitSet.current, point], {
       edgePadding: MARGINS,
       animated: true,
     });
@@ -126,10 +130,10 @@ export function OrderHeaderMap({ order }: OrderHeaderMapProps): ReactElement {
       ),
     });
   }
-  if (deliveryMan !== null) {
+  if (person !== null) {
     markers.push({
       key: 'delivery-man',
-      coordinate: { latitude: deliveryMan.latitude, longitude: deliveryMan.longitude },
+      coordinate: person,
       title: 'Repartidor',
       anchor: { x: 0.5, y: 0.5 },
       content: (
