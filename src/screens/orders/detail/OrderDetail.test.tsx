@@ -6,6 +6,7 @@ import { makeServerOrder } from '../../../services/adapters/testing/serverRecord
 import { freshStart, LUPITA, signInAs } from '../../../services/testing/signInAs';
 import type { Order } from '../../../services/types/Order';
 import type { User } from '../../../services/types/User';
+import { ordersSlice } from '../../../state/orders/ordersSlice';
 import { makeOrder, makeOrderLine, signedInState } from '../../../state/testing/stateFixtures';
 import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
@@ -148,7 +149,7 @@ describe('the tracking map', () => {
     expect(screen.queryByTestId('order-time-card')).toBeNull();
   });
 
-  it('draws no person and moves nothing for a position without numbers', async () => {
+  it('keeps the person’s card but draws no marker and moves nothing for a position without numbers', async () => {
     usePollClock();
     await setFault({
       path: POSITION,
@@ -162,7 +163,7 @@ describe('the tracking map', () => {
 
     await tick(app, 5000);
 
-    expect(screen.queryByTestId('delivery-man-card')).toBeNull();
+    expect(within(screen.getByTestId('delivery-man-card')).getByText('Juan')).toBeOnTheScreen();
     expect(screen.getAllByTestId('map-marker').map((marker) => marker.props.title)).toEqual([
       'Abarrotes Doña Lupe',
       'Dirección de entrega',
@@ -220,6 +221,36 @@ describe('the order handed over whole', () => {
 
     expect(app.store.getState().orders.order?.id).toBe(30013);
     expect(screen.getByText('Tu pedido está listo para envío')).toBeOnTheScreen();
+  });
+
+  it('draws a record handed over again as itself, not the order viewed in between', async () => {
+    const handed = onItsWay();
+    const app = await openCurrent(handed);
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await app.waitForIdle();
+    // another order's detail stored its order meanwhile
+    act(() => {
+      app.store.dispatch(ordersSlice.actions.setOrder(makeOrder({ id: 30001 })));
+    });
+    // what is on screen at the moment the detail stores its order: its first frame
+    const firstFrame: string[] = [];
+    const stop = app.store.subscribe(() => {
+      if (app.store.getState().orders.order === handed && firstFrame.length === 0) {
+        firstFrame.push(...screen.queryAllByText(/^Pedido #/).map((title) => title.props.children));
+      }
+    });
+
+    act(() => {
+      app.navigation.navigate('OrdersStackNavigator', {
+        screen: 'CurrentOrderDetail',
+        params: { order: handed },
+      });
+    });
+    await app.waitForIdle();
+    stop();
+
+    expect(firstFrame).toEqual(['Pedido #30013']);
+    expect(screen.getByText('Pedido #30013')).toBeOnTheScreen();
   });
 
   it('shows only the way back once the account changes under it', async () => {
