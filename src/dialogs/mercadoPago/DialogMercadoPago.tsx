@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DotIndicator } from '../../components';
@@ -9,23 +9,13 @@ import { useDialogMercadoPago } from '../../screen-support';
 import type { MercadoPagoResponse } from '../../state/dialogMercadoPago/MercadoPagoResponse';
 import { usePalette } from '../../theme/usePalette';
 import { DialogFrame } from '../DialogFrame';
+import { useOpenings } from '../useOpenings';
 import { FAILED_ANSWER, readMercadoPagoAnswer } from './mercadoPagoAnswer';
 import { mercadoPagoScript } from './mercadoPagoScript';
 
 const VEIL = 'rgba(17, 24, 33, 0.8)';
 // a page that has said nothing by then never will
 const ANSWER_TIMEOUT_MS = 30_000;
-
-// Counts the openings: each request gets a page of its own, loaded and injected once.
-function useOpenings(isOpened: boolean): number {
-  const [openings, setOpenings] = useState(0);
-  const [wasOpened, setWasOpened] = useState(false);
-  if (isOpened !== wasOpened) {
-    setWasOpened(isOpened);
-    if (isOpened) setOpenings(openings + 1);
-  }
-  return openings;
-}
 
 // The card-payment page of the web tools, which turns the saved card and its typed security
 // code into a token. It cannot be closed: it answers once, with the page's first message, or
@@ -84,7 +74,6 @@ const styles = StyleSheet.create({
     right: 24,
     marginHorizontal: 0,
     borderRadius: 15,
-    overflow: 'hidden',
   },
   page: {
     flex: 1,

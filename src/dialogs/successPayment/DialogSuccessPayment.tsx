@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { onDemand } from '../../components';
 import { useAppSelector, useDialogSuccessPayment } from '../../screen-support';
 import { selectCurrentStoreLogo } from '../../state/appData/appDataSelectors';
 import { DialogFrame } from '../DialogFrame';
+import { useOpenings } from '../useOpenings';
 
 const VEIL = 'rgba(17, 24, 33, 0.85)';
 
@@ -13,17 +13,6 @@ const VEIL = 'rgba(17, 24, 33, 0.85)';
 const SuccessPaymentContent = onDemand(() =>
   import('./SuccessPaymentContent').then((module) => module.SuccessPaymentContent),
 );
-
-// Counts the openings, so each draws the content anew and plays its sound again.
-function useOpenings(isOpened: boolean): number {
-  const [openings, setOpenings] = useState(0);
-  const [wasOpened, setWasOpened] = useState(false);
-  if (isOpened !== wasOpened) {
-    setWasOpened(isOpened);
-    if (isOpened) setOpenings(openings + 1);
-  }
-  return openings;
-}
 
 export function DialogSuccessPayment(): ReactElement {
   const { isOpened, title, message, confirmDialog, declineDialog } = useDialogSuccessPayment();

@@ -14,22 +14,12 @@ import { omitSurvey } from '../../state/tracking/omitSurvey';
 import { responseSurvey } from '../../state/tracking/responseSurvey';
 import { showToastGeneric } from '../../utils/showToastGeneric';
 import { DialogFrame } from '../DialogFrame';
+import { useOpenings } from '../useOpenings';
 
 const VEIL = 'rgba(17, 24, 33, 0.8)';
 
 // The stars and the comment come with the dialog's first opening, not with the first screen.
 const SurveyForm = onDemand(() => import('./SurveyForm').then((module) => module.SurveyForm));
-
-// Counts the openings, so the content is drawn anew at each one.
-function useOpenings(isOpened: boolean): number {
-  const [openings, setOpenings] = useState(0);
-  const [wasOpened, setWasOpened] = useState(false);
-  if (isOpened !== wasOpened) {
-    setWasOpened(isOpened);
-    if (isOpened) setOpenings(openings + 1);
-  }
-  return openings;
-}
 
 export function DialogSurvey(): ReactElement {
   const dispatch = useAppDispatch();
