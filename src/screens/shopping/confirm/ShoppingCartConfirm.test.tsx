@@ -11,6 +11,7 @@ import { freshStart, JOSE_LUIS, LUPITA, signInAs } from '../../../services/testi
 import type { Address } from '../../../services/types/Address';
 import type { ShippingMethodInfo } from '../../../services/types/ShippingMethodInfo';
 import type { User } from '../../../services/types/User';
+import type { UserCard } from '../../../services/types/UserCard';
 import { getShoppingCart } from '../../../state/shopping/getShoppingCart';
 import type { shoppingPaymentForm } from '../../../state/shopping/shoppingPaymentForm';
 import { emptyShoppingPaymentForm } from '../../../state/shopping/shoppingPaymentForm';
@@ -346,6 +347,20 @@ describe('placing the order', () => {
     expect(app.store.getState().orders.order?.id).toEqual(expect.any(Number));
   });
 
+  it('takes the next press once the form’s checks have failed', async () => {
+    const app = await openConfirm({ user: lupita });
+    const cash = screen.getByPlaceholderText('¿Con cuánto pagarás?');
+    fireEvent.changeText(cash, '10');
+    await pressConfirm(app);
+    expect(screen.getByText('Ingrese una cantidad igual o mayor al total')).toBeOnTheScreen();
+
+    fireEvent.changeText(cash, '100000');
+    await pressConfirm(app);
+
+    expect(await backendRequests({ path: PAY })).toHaveLength(1);
+    expect(screen.getByTestId('success-payment')).toBeOnTheScreen();
+  });
+
   it('keeps the shopper at the home with "Ir a Home"', async () => {
     const app = await openConfirm({ user: lupita });
     fireEvent.changeText(screen.getByPlaceholderText('¿Con cuánto pagarás?'), '100000');
@@ -388,6 +403,50 @@ describe('placing the order', () => {
     await app.waitForIdle();
     expect(app.currentRoute()?.name).toBe('ShoppingCartConfirm');
     expect(confirmButton()).toBeEnabled();
+  });
+});
+
+describe('the encrypted security code of the QTB engines', () => {
+  beforeEach(async () => {
+    await patchBackendDb({
+      organizations: organizationsSeed.map((organization) =>
+        organization.organization_id === 4821
+          ? { ...organization, payment_engine: 'QTB_PY' }
+          : organization,
+      ),
+    });
+  });
+
+  async function payByCard(card: UserCard): Promise<RenderedApp> {
+    const app = await openConfirm({
+      user: lupita,
+      choices: pickUpChoices({ payment_method: CARD, user_card: card }),
+      engine: 'QTB_PY',
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Confirma tu CVV'), '456');
+    await pressConfirm(app);
+    return app;
+  }
+
+  it('sends the code only encrypted, in a form the service decrypts', async () => {
+    await payByCard(VISA);
+
+    const [validation] = await backendRequests({ path: VALIDATE });
+    const [payment] = await backendRequests({ path: PAY });
+    expect(payment.body).toMatchObject({ cardId: VISA.id, tokenId: VISA.id });
+    const sent = payment.body as Record<string, string>;
+    expect(sent.cvv).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(JSON.stringify([validation.body, sent])).not.toContain('456');
+    // the saved card goes as the JSON text of its record
+    expect(JSON.parse(sent.card)).toMatchObject({ id: VISA.id, last4: '4242' });
+    expect(screen.getByTestId('success-payment')).toBeOnTheScreen();
+  });
+
+  it('fails with the generic text for a card whose id makes no AES key, sending nothing', async () => {
+    await payByCard(makeUserCard({ id: 'card_00001' }));
+
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(await backendRequests({ path: VALIDATE })).toEqual([]);
   });
 });
 
@@ -512,6 +571,35 @@ describe('the card page of the MercadoPago engine', () => {
     expect(screen.queryByTestId('mercado-pago-page')).toBeNull();
     expect(await backendRequests({ path: VALIDATE })).toEqual([]);
     expect(app.store.getState().dialogMercadoPago.params).toBeNull();
+  });
+
+  it('reports a failing check only after the page, and asks the page again at the next press', async () => {
+    const app = await openConfirm({
+      user: lupita,
+      choices: pickUpChoices({
+        payment_method: CARD,
+        user_card: VISA,
+        shipping_method: { ...PICK_UP, minimum_purchase: 100000 },
+      }),
+      engine: 'MPAGO',
+    });
+    const minimum = 'Su pedido no cumple con la compra mínima de MXN $100,000.00';
+    fireEvent.changeText(screen.getByPlaceholderText('Confirma tu CVV'), '321');
+
+    for (const opening of [1, 2]) {
+      await pressConfirm(app);
+      await screen.findByTestId('web-view', { includeHiddenElements: true });
+      expect(screen.queryByText(minimum)).toBeNull();
+      pageLoads();
+      expect(injectedScripts).toHaveBeenCalledTimes(opening);
+      pagePosts('{"success":true,"data":{"token":"mp_ct_1"},"sessionDeviceId":"armor.1"}');
+      await app.waitForIdle();
+
+      expect(screen.getByText(minimum)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await app.waitForIdle();
+    }
+    expect(await backendRequests({ path: VALIDATE })).toEqual([]);
   });
 
   it('answers the failure when the page says nothing within 30 s', async () => {
