@@ -105,6 +105,14 @@ async function pick(
   await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
 }
 
+// From the success dialog to the detail of the order just placed.
+async function openPlacedOrder(page: Page): Promise<void> {
+  await button(page, 'Ver detalle del pedido').click({ timeout: STEP_TIMEOUT_MS });
+  await session.waitForTestId('route-CurrentOrderDetail');
+  const placed = (await backendOrders()).at(-1);
+  await see(page, `Pedido #${placed?.id}`);
+}
+
 describe('the road of one order', () => {
   it('programs a later day and hour, pays in cash, and follows the delivery person on the map', async () => {
     const page = await signedInHome();
@@ -126,10 +134,8 @@ describe('the road of one order', () => {
     const [payment] = await backendRequests({ path: PAY });
     expect(payment.body).toMatchObject({ date_programming: `${laterWorkingDay()} 13:25` });
 
-    await button(page, 'Ver detalle del pedido').click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('route-CurrentOrderDetail');
+    await openPlacedOrder(page);
     const placed = (await backendOrders()).at(-1);
-    await see(page, `Pedido #${placed?.id}`);
     await see(page, 'Tu pedido esta programado');
     await setOrderProgress(placed?.id ?? 0, {
       status: 3,
@@ -162,9 +168,10 @@ describe('the road of one order', () => {
     await session.waitForTestId('success-payment');
     expect(await backendRequests({ path: VALIDATE })).toHaveLength(1);
     expect(await backendRequests({ path: PAY })).toHaveLength(1);
-    await button(page, 'Ir a Home').click({ timeout: STEP_TIMEOUT_MS });
-    await session.waitForTestId('home-screen');
-    await expectAccessible(page, 'the home after the order');
+    await openPlacedOrder(page);
+    await see(page, 'Tu pedido ha sido recibido');
+    await expectAccessible(page, 'the detail of the order picked up at the branch');
+    await expectBackTo(session, 'home-screen', '/');
   }, 60_000);
 });
 
@@ -199,6 +206,9 @@ describe('a card of the MercadoPago engine', () => {
       mp_device_session_id: expect.stringMatching(/^armor\./),
     });
     expect(payment.body).not.toHaveProperty('cvv');
+    await openPlacedOrder(page);
+    await expectAccessible(page, 'the detail of the order paid by card');
+    await expectBackTo(session, 'home-screen', '/');
   }, 60_000);
 
   it('ends in the failure when the page never answers', async () => {
