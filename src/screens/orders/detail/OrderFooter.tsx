@@ -24,70 +24,49 @@ function useCardWidth(): number {
   return Math.min(width - 48, MAX_CARD_WIDTH);
 }
 
-export type OrderPlaceInfoProps = { order: Order };
+type ContactCardProps = {
+  accessibilityLabel: string;
+  picture: ReactElement;
+  name: string;
+  // under the name, before the phone: the branch's address
+  detail?: string;
+  phone: string;
+  // the card's height as a share of its width
+  heightRatio: number;
+  testID?: string;
+};
 
-// The branch that serves the order, with the order's own store logo.
-export function OrderPlaceInfo({ order }: OrderPlaceInfoProps): ReactElement {
-  const { base } = usePalette();
-  const currentLogo = useAppSelector(selectCurrentOrgLogo);
-  const width = useCardWidth();
-  const logo = order.organization?.organization_logo || currentLogo;
-
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Llamar a la sucursal ${order.order_place_name}`}
-      onPress={() => call(order.order_place_phone_number)}
-      style={[styles.card, { width, minHeight: width * 0.37 }]}
-    >
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <AppText preset="label" numberOfLines={1} style={styles.text}>
-          {order.order_place_name}
-        </AppText>
-        <AppText preset="detail" numberOfLines={2} style={styles.detail}>
-          {order.order_place_address}
-        </AppText>
-        <View style={styles.phone}>
-          <Icon family="Ionicons" name="call-outline" size={16} color={base.color} />
-          <AppText preset="detail" style={styles.detail}>
-            {order.order_place_phone_number}
-          </AppText>
-        </View>
-      </View>
-      <Icon
-        family="Ionicons"
-        name="chevron-forward-outline"
-        size={20}
-        color={defaultColors.base50p}
-      />
-    </Pressable>
-  );
-}
-
-export type DeliveryManInfoProps = { name: string; phone: string };
-
-export function DeliveryManInfo({ name, phone }: DeliveryManInfoProps): ReactElement {
+// A card that dials whom it shows: the picture, the name, the number, and an arrow.
+function ContactCard({
+  accessibilityLabel,
+  picture,
+  name,
+  detail,
+  phone,
+  heightRatio,
+  testID,
+}: ContactCardProps): ReactElement {
   const { base } = usePalette();
   const width = useCardWidth();
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Llamar a tu repartidor ${name}`}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => call(phone)}
-      style={[styles.card, { width, minHeight: width * 0.3 }]}
-      testID="delivery-man-card"
+      style={[styles.card, { width, minHeight: width * heightRatio }]}
+      testID={testID}
     >
-      <Image source={deliveryManPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      {picture}
       <View style={styles.texts}>
         <AppText preset="label" numberOfLines={1} style={styles.text}>
           {name}
         </AppText>
+        {detail !== undefined && (
+          <AppText preset="detail" numberOfLines={2} style={styles.detail}>
+            {detail}
+          </AppText>
+        )}
         <View style={styles.phone}>
           <Icon family="Ionicons" name="call-outline" size={16} color={base.color} />
           <AppText preset="detail" style={styles.detail}>
@@ -102,6 +81,52 @@ export function DeliveryManInfo({ name, phone }: DeliveryManInfoProps): ReactEle
         color={defaultColors.base50p}
       />
     </Pressable>
+  );
+}
+
+export type OrderPlaceInfoProps = { order: Order };
+
+// The branch that serves the order, with the order's own store logo.
+export function OrderPlaceInfo({ order }: OrderPlaceInfoProps): ReactElement {
+  const currentLogo = useAppSelector(selectCurrentOrgLogo);
+  const logo = order.organization?.organization_logo || currentLogo;
+
+  return (
+    <ContactCard
+      accessibilityLabel={`Llamar a la sucursal ${order.order_place_name}`}
+      picture={
+        logo ? (
+          <Image source={{ uri: logo }} style={styles.picture} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.picture} />
+        )
+      }
+      name={order.order_place_name}
+      detail={order.order_place_address}
+      phone={order.order_place_phone_number}
+      heightRatio={0.37}
+    />
+  );
+}
+
+export type DeliveryManInfoProps = { name: string; phone: string };
+
+export function DeliveryManInfo({ name, phone }: DeliveryManInfoProps): ReactElement {
+  return (
+    <ContactCard
+      accessibilityLabel={`Llamar a tu repartidor ${name}`}
+      picture={
+        <Image
+          source={deliveryManPicture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      }
+      name={name}
+      phone={phone}
+      heightRatio={0.3}
+      testID="delivery-man-card"
+    />
   );
 }
 

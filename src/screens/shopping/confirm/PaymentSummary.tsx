@@ -18,6 +18,7 @@ import { asksSecurityCode } from '../../../utils/paymentEngines';
 import { userCardText } from '../../../utils/userCardText';
 import type { ShoppingNavigation } from '../support/ShoppingScreenProps';
 import type { ConfirmFormValues } from './ConfirmFormValues';
+import { SummaryHeader } from './SummaryHeader';
 
 const cashPicture = require('../../../../assets/images/cash-icon.png') as ImageSourcePropType;
 const cardPicture =
@@ -77,21 +78,11 @@ export function PaymentSummary({
 
   return (
     <View style={styles.block} testID="payment-summary">
-      <View style={styles.header}>
-        <AppText preset="title" style={styles.text}>
-          Pago con
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar el método de pago"
-          hitSlop={8}
-          onPress={openPayments}
-        >
-          <AppText preset="label" style={{ color: base.color }}>
-            Cambiar
-          </AppText>
-        </Pressable>
-      </View>
+      <SummaryHeader
+        title="Pago con"
+        changeLabel="Cambiar el método de pago"
+        onChange={openPayments}
+      />
       {paymentMethod === null ? (
         <Pressable
           accessibilityRole="button"
@@ -168,11 +159,6 @@ export function PaymentSummary({
 const styles = StyleSheet.create({
   block: {
     paddingVertical: 12,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
   text: {
     color: defaultColors.base1,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import type { Address } from '../../../services/types/Address';
@@ -11,11 +11,11 @@ import { selectNearbyPlaces } from '../../../state/business/businessSelectors';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectShoppingPaymentForm } from '../../../state/shopping/shoppingSelectors';
 import { defaultColors } from '../../../theme/defaultColors';
-import { usePalette } from '../../../theme/usePalette';
 import type { ShoppingNavigation } from '../support/ShoppingScreenProps';
 import { ShippingSummaryAddAddressItem } from './ShippingSummaryAddAddressItem';
 import { ShippingSummaryAddressItem } from './ShippingSummaryAddressItem';
 import { ShippingSummaryPlaceItem } from './ShippingSummaryPlaceItem';
+import { SummaryHeader } from './SummaryHeader';
 
 const PICK_UP = 2;
 
@@ -38,7 +38,6 @@ function addressesInOrder(addresses: Address[], lead: Lead): Address[] {
 export function ShippingSummary(): ReactElement | null {
   const navigation = useNavigation<ShoppingNavigation>();
   const store = useAppStore();
-  const { base } = usePalette();
   const { shipping_method } = useAppSelector(selectShoppingPaymentForm);
   const addresses = useAppSelector(selectAddresses);
   const places = useAppSelector(selectNearbyPlaces);
@@ -57,21 +56,11 @@ export function ShippingSummary(): ReactElement | null {
 
   return (
     <View style={styles.block} testID="shipping-summary">
-      <View style={styles.header}>
-        <AppText preset="title" style={styles.text}>
-          {shipping_method.name}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar el método de envío"
-          hitSlop={8}
-          onPress={() => navigation.navigate('ShippingMethod', undefined, { pop: true })}
-        >
-          <AppText preset="label" style={{ color: base.color }}>
-            Cambiar
-          </AppText>
-        </Pressable>
-      </View>
+      <SummaryHeader
+        title={shipping_method.name}
+        changeLabel="Cambiar el método de envío"
+        onChange={() => navigation.navigate('ShippingMethod', undefined, { pop: true })}
+      />
       <AppText preset="detail" style={styles.line}>
         {pickUp ? 'Recoger en' : 'Entregar en'}
       </AppText>
@@ -96,14 +85,6 @@ export function ShippingSummary(): ReactElement | null {
 const styles = StyleSheet.create({
   block: {
     paddingVertical: 12,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  text: {
-    color: defaultColors.base1,
   },
   line: {
     marginTop: 4,

@@ -81,6 +81,29 @@ async function openConfirm({
   return app;
 }
 
+// The bakery's cards go through this engine, at the back end too.
+async function bakeryEngine(engine: string): Promise<void> {
+  await patchBackendDb({
+    organizations: organizationsSeed.map((organization) =>
+      organization.organization_id === 4821
+        ? { ...organization, payment_engine: engine }
+        : organization,
+    ),
+  });
+}
+
+// The card chosen with this engine and its code typed, confirmed.
+async function confirmByCard(engine: string, card: UserCard, code: string): Promise<RenderedApp> {
+  const app = await openConfirm({
+    user: lupita,
+    choices: pickUpChoices({ payment_method: CARD, user_card: card }),
+    engine,
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Confirma tu CVV'), code);
+  await pressConfirm(app);
+  return app;
+}
+
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar pedido' });
 
 async function pressConfirm(app: RenderedApp): Promise<void> {
@@ -407,26 +430,9 @@ describe('placing the order', () => {
 });
 
 describe('the encrypted security code of the QTB engines', () => {
-  beforeEach(async () => {
-    await patchBackendDb({
-      organizations: organizationsSeed.map((organization) =>
-        organization.organization_id === 4821
-          ? { ...organization, payment_engine: 'QTB_PY' }
-          : organization,
-      ),
-    });
-  });
+  beforeEach(() => bakeryEngine('QTB_PY'));
 
-  async function payByCard(card: UserCard): Promise<RenderedApp> {
-    const app = await openConfirm({
-      user: lupita,
-      choices: pickUpChoices({ payment_method: CARD, user_card: card }),
-      engine: 'QTB_PY',
-    });
-    fireEvent.changeText(screen.getByPlaceholderText('Confirma tu CVV'), '456');
-    await pressConfirm(app);
-    return app;
-  }
+  const payByCard = (card: UserCard): Promise<RenderedApp> => confirmByCard('QTB_PY', card, '456');
 
   it('sends the code only encrypted, in a form the service decrypts', async () => {
     await payByCard(VISA);
@@ -453,25 +459,11 @@ describe('the encrypted security code of the QTB engines', () => {
 describe('the card page of the MercadoPago engine', () => {
   const PAGE_KEY = 'key_dev_EspigaConektaPublic01';
 
-  beforeEach(async () => {
-    // the bakery takes its cards through the web tools
-    await patchBackendDb({
-      organizations: organizationsSeed.map((organization) =>
-        organization.organization_id === 4821
-          ? { ...organization, payment_engine: 'MPAGO' }
-          : organization,
-      ),
-    });
-  });
+  // the bakery takes its cards through the web tools
+  beforeEach(() => bakeryEngine('MPAGO'));
 
   async function openCardPage(): Promise<RenderedApp> {
-    const app = await openConfirm({
-      user: lupita,
-      choices: pickUpChoices({ payment_method: CARD, user_card: VISA }),
-      engine: 'MPAGO',
-    });
-    fireEvent.changeText(screen.getByPlaceholderText('Confirma tu CVV'), '321');
-    await pressConfirm(app);
+    const app = await confirmByCard('MPAGO', VISA, '321');
     // the web view's code arrives with the first page shown, under the dialog's opening
     await screen.findByTestId('web-view', { includeHiddenElements: true });
     return app;
