@@ -28,8 +28,6 @@ const CLOSED = 'Lo sentimos, el negocio está cerrado';
 const PAYMENT_FAILED = 'Ha ocurrido un error, inténtalo de nuevo más tarde';
 const CARD_PAGE_ACTION = 'UPDATE';
 
-type SecurityStep = Pick<PlacingValues, 'tokenId' | 'mp_device_session_id' | 'encrypted_cvv'>;
-
 export type OrderPlacing = {
   // set from a shown press until a failure is shown or the payment gave an order
   placing: boolean;
@@ -57,8 +55,9 @@ export function useOrderPlacing(
   const { openDialog: openSuccess } = useDialogSuccessPayment();
   const [placing, setPlacing] = useState(false);
 
-  const securityStep = useCallback(
-    async (card: UserCard, securityCode: string): Promise<SecurityStep> => {
+  // The card engine's security-code step: the values with the engine's token or encrypted code.
+  const onPaymentShoppingCartCVV = useCallback(
+    async (values: PlacingValues, card: UserCard, securityCode: string): Promise<PlacingValues> => {
       const { payment_engine, payment_engine_public_key } = store.getState().appData.currentOrgInfo;
       if (payment_engine === 'MPAGO') {
         const answer = await openCardPage(
@@ -69,17 +68,25 @@ export function useOrderPlacing(
         if (!answer.success || answer.data === null) {
           throw new Error(answer.message || GENERIC_ERROR_MESSAGE);
         }
-        return { tokenId: answer.data.token, mp_device_session_id: answer.sessionDeviceId };
+        return {
+          ...values,
+          tokenId: answer.data.token,
+          mp_device_session_id: answer.sessionDeviceId,
+        };
       }
       if (payment_engine === 'QTB' || payment_engine === 'QTB_PY') {
-        return { encrypted_cvv: generateTessalineCVV({ cvv: securityCode, token: card.id }) };
+        return {
+          ...values,
+          encrypted_cvv: generateTessalineCVV({ cvv: securityCode, token: card.id }),
+        };
       }
-      return {};
+      return values;
     },
     [openCardPage, store],
   );
 
-  const placeOrder = useCallback(
+  // The checks, the order request and the payment, with the choices as they are now.
+  const onPaymentShoppingCart = useCallback(
     async (values: PlacingValues): Promise<ServerOrder> => {
       const state = store.getState();
       const { payment_engine = 'CONEKTA', currency = '' } = state.appData.currentOrgInfo;
@@ -142,9 +149,12 @@ export function useOrderPlacing(
       const card = store.getState().shopping.shoppingPaymentForm.user_card;
       setPlacing(true);
       try {
-        const step =
-          card !== null && values.cvv ? await securityStep(card, values.cvv) : ({} as SecurityStep);
-        const order = await placeOrder({ ...values, user_card: card, ...step });
+        const withCard: PlacingValues = { ...values, user_card: card };
+        const secured =
+          card !== null && values.cvv
+            ? await onPaymentShoppingCartCVV(withCard, card, values.cvv)
+            : withCard;
+        const order = await onPaymentShoppingCart(secured);
         setPlacing(false);
         // the typed code is not kept once it has done its work
         clearSecurityCode();
@@ -154,7 +164,14 @@ export function useOrderPlacing(
         void openInfo({ message: thunksError(failure) });
       }
     },
-    [clearSecurityCode, onSuccessPayment, openInfo, placeOrder, securityStep, store],
+    [
+      clearSecurityCode,
+      onPaymentShoppingCart,
+      onPaymentShoppingCartCVV,
+      onSuccessPayment,
+      openInfo,
+      store,
+    ],
   );
 
   return { placing, onSubmit };
