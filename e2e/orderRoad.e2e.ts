@@ -46,6 +46,13 @@ async function see(page: Page, text: string | RegExp, timeout = STEP_TIMEOUT_MS)
     .waitFor({ state: 'visible', timeout });
 }
 
+async function untilRequested(path: string): Promise<void> {
+  for (let waited = 0; (await backendRequests({ path })).length === 0; waited += 100) {
+    if (waited > 3 * STEP_TIMEOUT_MS) throw new Error(`nothing asked for ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 // The next day the bakery delivers (Monday to Saturday), as the date field takes it.
 function laterWorkingDay(): string {
   const day = new Date();
@@ -212,7 +219,8 @@ describe('a card of the MercadoPago engine', () => {
   }, 60_000);
 
   it('ends in the failure when the page never answers', async () => {
-    await setFault({ path: CARD_TOKEN, mode: 'no-answer' });
+    // the page's own request hangs, so the page itself posts nothing
+    await setFault({ path: CARD_TOKEN, mode: 'delay', delayMs: 120_000 });
     const page = await signedInHome();
     await page.clock.install();
     await toConfirmation(page, 'Recoger en sucursal', CARD);
@@ -220,6 +228,8 @@ describe('a card of the MercadoPago engine', () => {
 
     await button(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
     await page.getByTitle('Validación de tu tarjeta').waitFor({ timeout: STEP_TIMEOUT_MS });
+    // once the page has asked (3 s after it loaded) the dialog's own wait is surely running
+    await untilRequested(CARD_TOKEN);
     await page.clock.fastForward(31_000);
 
     await see(page, 'Lo sentimos, ha ocurrido un error');
