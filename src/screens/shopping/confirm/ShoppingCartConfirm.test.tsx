@@ -22,6 +22,7 @@ import {
   preloadedStore,
 } from '../../../state/testing/stateFixtures';
 import { setCurrentOrgId } from '../../../storage';
+import { fakeTimersBesideRequests } from '../../../testing/fakeTimersBesideRequests';
 import type { RenderedApp } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
 import { checkoutState } from '../testing/checkoutState';
@@ -597,23 +598,7 @@ describe('the card page of the MercadoPago engine', () => {
   });
 
   it('answers the failure when the page says nothing within 30 s', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    fakeTimersBesideRequests();
     try {
       const app = await openCardPage();
       pageLoads();
