@@ -251,6 +251,23 @@ describe('the confirmation’s checks', () => {
     expect(await backendRequests({ path: VALIDATE })).toEqual([]);
   });
 
+  it('never refuses for a closed day a method without programmed delivery', async () => {
+    const app = await openConfirm({
+      user: lupita,
+      choices: pickUpChoices({
+        shipping_method: { ...PICK_UP, active_schedule_service: false },
+        // left over from a method that programmed its deliveries
+        out_schedule: true,
+      }),
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('¿Con cuánto pagarás?'), '100000');
+
+    await pressConfirm(app);
+
+    expect(screen.queryByText('Lo sentimos, el negocio está cerrado')).toBeNull();
+    expect(await backendRequests({ path: VALIDATE })).toHaveLength(1);
+  });
+
   it('draws no shipping part without a shipping method', async () => {
     await openConfirm({ user: lupita, choices: pickUpChoices({ shipping_method: null }) });
 
