@@ -412,6 +412,8 @@ describe('placing the order', () => {
 
     expect(app.currentRoute()?.name).toBe('HomeSingleStore');
     expect(screen.queryByTestId('success-payment')).toBeNull();
+    // the order went with the profile's own number, which needs no update
+    expect(await backendRequests({ method: 'PUT', path: '/zelt/api/store/users' })).toEqual([]);
   });
 
   it('saves a phone typed by a user without one, once the dialog has opened', async () => {
