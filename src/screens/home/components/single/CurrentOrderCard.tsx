@@ -63,7 +63,7 @@ export function CurrentOrderCard(): ReactElement | null {
           </Pressable>
         }
       />
-      <HomeCardStrip style={styles.strip}>
+      <HomeCardStrip contentStyle={styles.strip}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={[`Pedido en curso: ${status}`, timeText].filter(Boolean).join('. ')}
@@ -101,8 +101,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 24,
   },
+  // inside the strip, so the card's shadow is not cut off
   strip: {
-    marginVertical: 24,
+    paddingVertical: 24,
   },
   card: {
     borderRadius: 12,
