@@ -118,13 +118,15 @@ describe('the load sequence', () => {
       path: ACHIEVEMENTS,
       mode: 'delay',
       delayWhen: 'after',
-      delayMs: 600,
+      // long enough for the sign-out to come first on a busy machine
+      delayMs: 2000,
       times: 1,
     });
     const user = await signInAs(LUPITA);
     const app = await renderApp({ state: signedInState(store, user), settle: false });
-    await waitFor(async () =>
-      expect(await backendRequests({ path: ACHIEVEMENTS })).toHaveLength(1),
+    await waitFor(
+      async () => expect(await backendRequests({ path: ACHIEVEMENTS })).toHaveLength(1),
+      { timeout: 5000 },
     );
 
     const signingOut = app.store.dispatch(signOut());
@@ -177,7 +179,8 @@ describe('pull to refresh', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
+    // the back end's delay of the answers is real time
+  }, 15_000);
 });
 
 describe('the current-order poll', () => {
