@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backendRequests, setFault } from '../dev-backend/testing';
 import { backendUrl } from './harness/backendUrl';
@@ -9,19 +9,13 @@ import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { openSideMenu, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+import { visibleButton } from './harness/visibleButton';
+import { visibleField } from './harness/visibleField';
 
 const session = browserSession();
 
 // the local back end's fixed phone code
 const DEV_PHONE_CODE = '482913';
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function field(page: Page, placeholder: string): Locator {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
 
 async function see(page: Page, text: string): Promise<void> {
   await page
@@ -32,7 +26,7 @@ async function see(page: Page, text: string): Promise<void> {
 
 async function confirmMessage(page: Page, text: string): Promise<void> {
   await see(page, text);
-  await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
   await page
     .getByText(text, { exact: true })
     .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
@@ -61,32 +55,32 @@ describe('signing up, in and out', () => {
     await session.waitForTestId('home-screen');
     await openSignIn(page);
 
-    await button(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-SignUpOne');
-    await field(page, 'Tu nombre').fill('Ana Sofía');
-    await field(page, 'Tus apellidos').fill('Medina Torres');
-    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleField(page, 'Tu nombre').fill('Ana Sofía');
+    await visibleField(page, 'Tus apellidos').fill('Medina Torres');
+    await visibleButton(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-SignUpTwo');
     // the browser's Back returns to step one with what was typed
     await expectBackTo(session, 'route-SignUpOne', '/registro');
-    expect(await field(page, 'Tu nombre').inputValue()).toBe('Ana Sofía');
-    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    expect(await visibleField(page, 'Tu nombre').inputValue()).toBe('Ana Sofía');
+    await visibleButton(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('route-SignUpTwo');
     await see(page, 'Hola Ana Sofía!');
-    await field(page, 'Tu correo electrónico').fill('ana.medina@correo.mx');
-    await field(page, 'Tu número de celular').fill('3311223344');
-    await field(page, 'Tu contraseña*').fill('Tortilla2024');
-    await field(page, 'Repite tu contraseña').fill('Tortilla2024');
-    await button(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleField(page, 'Tu correo electrónico').fill('ana.medina@correo.mx');
+    await visibleField(page, 'Tu número de celular').fill('3311223344');
+    await visibleField(page, 'Tu contraseña*').fill('Tortilla2024');
+    await visibleField(page, 'Repite tu contraseña').fill('Tortilla2024');
+    await visibleButton(page, 'Registrarme').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('dialog-otp');
     await see(page, 'Por favor, introduce el código de verificación que enviamos a: 3311223344');
     await expectAccessible(page, 'the phone-code dialog');
-    await field(page, 'Código de verificación').fill(DEV_PHONE_CODE);
-    await button(page, 'Confirmar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleField(page, 'Código de verificación').fill(DEV_PHONE_CODE);
+    await visibleButton(page, 'Confirmar').click({ timeout: STEP_TIMEOUT_MS });
     await see(page, '¡El número de teléfono fue confirmado exitosamente!');
-    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
     await page.getByTestId('dialog-otp').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('home-screen');
@@ -106,16 +100,16 @@ describe('signing up, in and out', () => {
     await session.waitForTestId('home-screen');
     await openSignIn(page);
 
-    expect(await field(page, 'Correo electrónico').inputValue()).toBe(LUPITA.email);
+    expect(await visibleField(page, 'Correo electrónico').inputValue()).toBe(LUPITA.email);
     await expectAccessible(page, 'the sign-in screen');
-    await field(page, 'Contraseña').fill(LUPITA.password);
-    await button(page, 'Iniciar sesión').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleField(page, 'Contraseña').fill(LUPITA.password);
+    await visibleButton(page, 'Iniciar sesión').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('home-screen');
     await openProfile(page);
     await expectBackTo(session, 'home-screen');
     await openProfile(page);
-    await button(page, 'Cerrar sesión').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Cerrar sesión').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('home-screen');
     await confirmMessage(page, 'Sesión cerrada con éxito');
     await openMenu(page);
@@ -132,9 +126,9 @@ describe('signing up, in and out', () => {
       .getByRole('link', { name: 'Olvidé mi contraseña' })
       .click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ForgotPassword');
-    await field(page, 'Correo electrónico').fill(LUPITA.email);
+    await visibleField(page, 'Correo electrónico').fill(LUPITA.email);
     await expectAccessible(page, 'the password reset');
-    await button(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Continuar').click({ timeout: STEP_TIMEOUT_MS });
 
     await confirmMessage(page, 'Revisa tu correo electrónico para continuar con la solicitud');
     await session.waitForTestId('route-SignIn');
@@ -154,15 +148,15 @@ describe('the profile', () => {
     await session.waitForTestId('home-screen');
     await openProfile(page);
 
-    await field(page, 'Tu nombre').fill('Lupita');
+    await visibleField(page, 'Tu nombre').fill('Lupita');
     await page
       .getByRole('button', { name: /^Fecha de nacimiento/ })
       .click({ timeout: STEP_TIMEOUT_MS });
     await page.getByLabel('Fecha de nacimiento', { exact: true }).fill('2001-02-03');
     await expectAccessible(page, "the birth date's picker");
-    await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
     await see(page, '03/02/2001');
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
     await confirmMessage(page, '¡Guardado con éxito!');
 
     const [update] = await backendRequests({ method: 'PUT', path: '/zelt/api/store/users' });

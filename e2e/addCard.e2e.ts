@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import organizations from '../dev-backend/data/organizations.json';
 import { backendRequests, patchBackendDb, setFault } from '../dev-backend/testing';
@@ -9,6 +9,8 @@ import { expectBackTo } from './harness/expectBackTo';
 import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+import { visibleButton } from './harness/visibleButton';
+import { visibleField } from './harness/visibleField';
 
 const session = browserSession();
 
@@ -31,14 +33,6 @@ async function storeWithEngine(engine: Engine): Promise<void> {
   });
 }
 
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function field(page: Page, placeholder: string): Locator {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
-
 async function see(page: Page, text: string): Promise<void> {
   await page
     .getByText(text, { exact: true })
@@ -47,7 +41,7 @@ async function see(page: Page, text: string): Promise<void> {
 }
 
 async function choose(page: Page, placeholder: string, option: string): Promise<void> {
-  await button(page, placeholder).click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, placeholder).click({ timeout: STEP_TIMEOUT_MS });
   await page.getByRole('radio', { name: option, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
 }
 
@@ -66,9 +60,9 @@ async function openAddCard(): Promise<Page> {
 }
 
 async function fillCard(page: Page, number = '4242424242424242'): Promise<void> {
-  await field(page, 'Nombre del titular').fill('Ana "La Güera" O\'Brien');
-  await field(page, 'Número de tarjeta').fill(number);
-  await field(page, 'CVV').fill('123');
+  await visibleField(page, 'Nombre del titular').fill('Ana "La Güera" O\'Brien');
+  await visibleField(page, 'Número de tarjeta').fill(number);
+  await visibleField(page, 'CVV').fill('123');
   await choose(page, 'MM', '03');
   await choose(page, 'YYYY', NEXT_YEAR);
 }
@@ -109,11 +103,11 @@ describe('adding a card', () => {
     await fillCard(page);
     await expectAccessible(page, 'the card entry');
 
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
 
     await see(page, '¡Tarjeta agregada exitosamente!');
     expect(await savedToken()).toMatch(token);
-    await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
     // the address opens it over the home
     await session.waitForTestId('home-screen');
     await expectAccessible(page, 'the home after a card');
@@ -128,10 +122,10 @@ describe('adding a card', () => {
     const page = await openAddCard();
     await fillCard(page);
     await choose(page, 'Selecciona el tipo de documento', 'DNI');
-    await field(page, 'Número de documento').fill('12345678');
+    await visibleField(page, 'Número de documento').fill('12345678');
     await expectAccessible(page, 'the card entry with a document');
 
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
 
     await see(page, '¡Tarjeta agregada exitosamente!');
     const [tokenRequest] = await backendRequests({
@@ -149,11 +143,11 @@ describe('adding a card', () => {
     const page = await openAddCard();
     await fillCard(page, '4000000000000002');
 
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
 
     await see(page, 'Lo sentimos, la tarjeta no es válida');
-    await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
-    expect(await field(page, 'Número de tarjeta').inputValue()).toBe('4000000000000002');
+    await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+    expect(await visibleField(page, 'Número de tarjeta').inputValue()).toBe('4000000000000002');
     expect(await backendRequests({ path: CREATE })).toHaveLength(0);
     await expectAccessible(page, 'the card entry after a refusal');
     await expectBackTo(session, 'home-screen');
@@ -165,7 +159,7 @@ describe('adding a card', () => {
     const page = await openAddCard();
     await fillCard(page);
 
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
     await page
       .getByTestId('card-token-page')
       .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clientSettings } from '../dev-backend/appEnv';
 import { backendRequests, sendNotificationTo } from '../dev-backend/testing';
@@ -10,15 +10,12 @@ import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { openSideMenu, waitForPanel } from './harness/sideMenuPanel';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+import { visibleButton } from './harness/visibleButton';
 
 const session = browserSession();
 
 // a seed user of the local back end whose loyalty card has no number yet
 const ROSA = { email: 'rosa.castro@correo.mx', password: 'Tamal&2023' };
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
 
 async function see(page: Page, text: string): Promise<void> {
   await page
@@ -30,7 +27,7 @@ async function see(page: Page, text: string): Promise<void> {
 
 async function confirmMessage(page: Page, text: string): Promise<void> {
   await see(page, text);
-  await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
   await page
     .getByText(text, { exact: true })
     .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
@@ -39,7 +36,7 @@ async function confirmMessage(page: Page, text: string): Promise<void> {
 async function openMenuEntry(page: Page, label: string): Promise<void> {
   await waitForPanel(page, 'closed');
   await openSideMenu(page);
-  await button(page, label).click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, label).click({ timeout: STEP_TIMEOUT_MS });
   await waitForPanel(page, 'closed');
 }
 
@@ -97,7 +94,7 @@ describe('my coupons', () => {
       .getByRole('heading', { name: 'Café de olla de regalo' })
       .waitFor({ timeout: STEP_TIMEOUT_MS });
     expect(new URL(page.url()).pathname).toBe('/promociones/7003');
-    await button(page, 'Usar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Usar').click({ timeout: STEP_TIMEOUT_MS });
     await see(page, '¡Excelente! Cupon activado');
     expect(await cartCouponOf(page)).toBe(7003);
     await expectAccessible(page, 'the coupon detail');
@@ -126,7 +123,7 @@ describe('my coupons', () => {
       .filter({ visible: true })
       .click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('campaign-info');
-    await button(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar').click({ timeout: STEP_TIMEOUT_MS });
     await confirmMessage(page, '¡Cupón guardado con éxito!');
     await expectAccessible(page, 'a coupon from a notification');
     await expectBackTo(session, 'notifications-list', '/notificaciones');
@@ -155,7 +152,7 @@ describe('the referral code', () => {
     await openMenuEntry(page, '¡Comparte y gana!');
     await session.waitForTestId('referrals-codes');
     await see(page, 'LUPITA9101');
-    await button(page, 'Compartir tu código').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Compartir tu código').click({ timeout: STEP_TIMEOUT_MS });
 
     const shares = await page.evaluate(
       () => (window as unknown as { __shares: unknown[] }).__shares,
@@ -186,7 +183,7 @@ describe('the loyalty card', () => {
     await see(page, 'Más premios');
     await expectAccessible(page, 'the rewards');
 
-    await button(page, 'Registrar visita').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Registrar visita').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('loyalty-card-screen');
     await page
       .getByRole('img', { name: 'Código QR de tu tarjeta' })
@@ -204,7 +201,7 @@ describe('the loyalty card', () => {
     await openSideMenu(page);
     await page.getByTestId('reward-card').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('achievements-list');
-    await button(page, 'Registrar visita').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Registrar visita').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('loyalty-card-screen');
     await see(page, 'Rosa Isela Castro Núñez');
