@@ -1,23 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { patchBackendDb } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end, with rewards, a loyalty card, the referral programme and an
-// order on its way
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 // a seed user without a phone or a birth date
 const JOSE_LUIS = { email: 'joseluis.ramirez@correo.mx', password: 'Bolillo$77' };
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 function inWidget(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
@@ -36,6 +31,7 @@ describe('the store home', () => {
     // Start-up keeps a renewed access token on the device only when the refresh token rotates;
     // otherwise the category list, asked without the renewal, meets the spent token.
     await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
+    // she has rewards, a loyalty card, the referral programme and an order on its way
     await seedSignedInUser(page, backendUrl(), LUPITA);
     await session.openApp();
     for (const widget of [
