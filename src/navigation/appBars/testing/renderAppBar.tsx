@@ -20,7 +20,7 @@ import type {
   MenuDrawerParamList,
   RootStackParamList,
 } from '../../RootStackParamList';
-import { RoutePlaceholder } from '../../RoutePlaceholder';
+import { ProbeScreen } from './ProbeScreen';
 
 export type BarUnderTest =
   | {
@@ -48,7 +48,7 @@ export function renderAppBar(bar: BarUnderTest, store: AppStore): Promise<Render
     <Drawer.Navigator>
       <Drawer.Screen
         name="Home"
-        component={RoutePlaceholder}
+        component={ProbeScreen}
         options={
           bar.kind === 'drawer' ? { ...bar.options, header: bar.header } : { headerShown: false }
         }
@@ -59,7 +59,7 @@ export function renderAppBar(bar: BarUnderTest, store: AppStore): Promise<Render
     <HomeStack.Navigator>
       <HomeStack.Screen
         name={screenName}
-        component={RoutePlaceholder}
+        component={ProbeScreen}
         initialParams={screenName === 'CategoriesStore' ? { categoryId: null } : undefined}
         options={
           bar.kind === 'stack' ? { ...bar.options, header: bar.header } : { headerShown: false }

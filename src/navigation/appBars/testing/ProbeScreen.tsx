@@ -2,15 +2,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../components';
-import { screen } from '../theme/screen';
+import { AppText } from '../../../components';
+import { screen } from '../../../theme/screen';
 
-type RoutePlaceholderProps = {
+type ProbeScreenProps = {
   route: RouteProp<ParamListBase>;
 };
 
-// Stands in for a feature screen that is not built yet, so every route name already resolves.
-export function RoutePlaceholder({ route }: RoutePlaceholderProps): ReactElement {
+// A bare screen under the bar being tested, named after its route so a test can tell where it is.
+export function ProbeScreen({ route }: ProbeScreenProps): ReactElement {
   return (
     <View testID={`route-${route.name}`} style={screen.container}>
       <AppText preset="headline" accessibilityRole="header">
