@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../components';
-import { AppText, Icon } from '../../../components';
+import { AppText, Icon, PictureOrStoreLogo } from '../../../components';
 import type { ShoppingCartDetail } from '../../../services/types/ShoppingCart';
-import { selectCurrency, selectCurrentOrgLogo } from '../../../state/appData/appDataSelectors';
+import { selectCurrency } from '../../../state/appData/appDataSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectCartUpdate } from '../../../state/shopping/shoppingSelectors';
 import { updateShoppingCartDetail } from '../../../state/shopping/updateShoppingCartDetail';
@@ -57,9 +57,7 @@ export function ShoppingCartListProductsItem({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const currency = useAppSelector(selectCurrency);
-  const orgLogo = useAppSelector(selectCurrentOrgLogo);
   const update = useAppSelector(selectCartUpdate);
-  const picture = item.thumbnail || orgLogo;
   const changing = update.active && update.detailId === item.shopping_cart_detail_id;
   // a removal keeps showing the line's own quantity until the cart comes back
   const shownQuantity = changing && update.quantity !== 0 ? update.quantity : item.quantity;
@@ -84,11 +82,7 @@ export function ShoppingCartListProductsItem({
       style={[styles.line, showDivider && styles.divider]}
       testID={`cart-line-${item.shopping_cart_detail_id}`}
     >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <PictureOrStoreLogo uri={item.thumbnail} style={styles.picture} />
       <View style={styles.texts}>
         <AppText preset="label" style={textColor}>
           {`${item.quantity} ${item.name}`}

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon } from '../../../components';
+import { AppText, Icon, PictureOrStoreLogo } from '../../../components';
 import type { ShippingMethodInfo } from '../../../services/types/ShippingMethodInfo';
-import { selectCurrency, selectCurrentStoreLogo } from '../../../state/appData/appDataSelectors';
+import { selectCurrency } from '../../../state/appData/appDataSelectors';
 import { useAppSelector } from '../../../state/hooks';
 import { defaultColors } from '../../../theme/defaultColors';
 import { formatCurrencyToLocale } from '../../../utils/formatCurrencyToLocale';
@@ -21,7 +21,6 @@ export function ListShippingMethodItem({
   onSelect,
 }: ListShippingMethodItemProps): ReactElement {
   const currency = useAppSelector(selectCurrency);
-  const logo = useAppSelector(selectCurrentStoreLogo);
   const minimum = numberOrZero(item.minimum_purchase);
   const deliveryTime = `${item.max_delivery_time} ${item.delivery_period?.name ?? ''}`.trim();
 
@@ -33,11 +32,7 @@ export function ListShippingMethodItem({
       style={styles.row}
       testID={`shipping-method-${item.id}`}
     >
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <PictureOrStoreLogo uri={null} style={styles.logo} />
       <View style={styles.texts}>
         <AppText preset="label" style={styles.name}>
           {item.name}
