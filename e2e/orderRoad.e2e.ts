@@ -8,16 +8,16 @@ import {
   setFault,
   setOrderProgress,
 } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
 
 const session = browserSession();
 
-// a seed user of the local back end, whose cart meets the home delivery's minimum
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 const VALIDATE = '/main/api/store/preorder/validate/';
 const PAY = '/main/api/store/pay/user/shopping-cart/';
 const CARD_TOKEN = '/web-tools/mercadopago/card-token';
@@ -27,10 +27,6 @@ const WALK = [
   { latitude: 20.6722, longitude: -103.3694 },
   { latitude: 20.6708, longitude: -103.369 },
 ];
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
 
 function button(page: Page, name: string | RegExp): Locator {
   return page
@@ -62,6 +58,7 @@ function laterWorkingDay(): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+// Lupita's seed cart meets the home delivery's minimum.
 async function signedInHome(): Promise<Page> {
   const page = session.page();
   await seedSignedInUser(page, backendUrl(), LUPITA);
