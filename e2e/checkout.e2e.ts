@@ -1,18 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import campaignsSeed from '../dev-backend/data/campaigns.json';
 import cartsSeed from '../dev-backend/data/carts.json';
 import { backendRequests, patchBackendDb } from '../dev-backend/testing';
+import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
 import { expectBackTo } from './harness/expectBackTo';
+import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+import { visibleButton } from './harness/visibleButton';
 
 const session = browserSession();
 
-// a seed user of the local back end
-const LUPITA = { email: 'lupita.hernandez@correo.mx', password: 'Concha#2024' };
 const CART_LINE = '/main/api/store/shopping-cart/details/:detailId';
 // where the shopper stands (just east of the bakery's first delivery zone), and a point inside it
 const SHOPPER = { latitude: 20.6767, longitude: -103.3475 };
@@ -34,16 +35,6 @@ async function tapMapAt(page: Page, point: typeof SHOPPER): Promise<void> {
     box.x + box.width / 2 + (point.longitude - SHOPPER.longitude) * scale,
     box.y + box.height / 2 - (mercator(point.latitude) - mercator(SHOPPER.latitude)) * scale,
   );
-}
-
-function backendUrl(): string {
-  return process.env.DEV_BACKEND_URL ?? '';
-}
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
 }
 
 async function see(page: Page, text: string | RegExp): Promise<void> {
@@ -68,7 +59,7 @@ async function toastGone(page: Page): Promise<void> {
 
 async function confirmMessage(page: Page, text: string): Promise<void> {
   await see(page, text);
-  await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
   await page
     .getByText(text, { exact: true })
     .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
@@ -109,20 +100,20 @@ describe('the cart', () => {
     await twoProductCart();
     const page = await openCart();
 
-    await button(page, 'Uno más de Concha de vainilla').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Uno más de Concha de vainilla').click({ timeout: STEP_TIMEOUT_MS });
     await see(page, '5 Concha de vainilla');
-    await button(page, 'Quitar Bolillo').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Quitar Bolillo').click({ timeout: STEP_TIMEOUT_MS });
     await page.getByText('6 Bolillo').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     const changes = await backendRequests({ method: 'PATCH', path: CART_LINE });
     expect(changes.map((request) => (request.body as { quantity: number }).quantity)).toEqual([
       5, 0,
     ]);
 
-    await button(page, 'Aplicar cupón').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Aplicar cupón').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShoppingCoupons');
     await see(page, '10% de descuento');
     await expectAccessible(page, 'the coupons of the cart');
-    await button(page, 'Usar').first().click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Usar').first().click({ timeout: STEP_TIMEOUT_MS });
     await see(page, '¡Excelente! Cupon activado');
     await session.waitForTestId('route-ShoppingCart');
     await see(page, 'Quitar cupón');
@@ -130,7 +121,10 @@ describe('the cart', () => {
     await toastGone(page);
     await expectAccessible(page, 'the cart with its coupon');
 
-    await button(page, 'Aplicar cupón').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Aplicar cupón').waitFor({
+      state: 'detached',
+      timeout: STEP_TIMEOUT_MS,
+    });
     await expectBackTo(session, 'home-screen', '/');
   });
 });
@@ -139,21 +133,21 @@ describe('the checkout choices', () => {
   it('delivers to a new address inside the zones, then picks up at a branch from the home, kept over reloads', async () => {
     const page = await openCart();
 
-    await button(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShippingMethod');
-    await button(page, 'Envío a domicilio').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Envío a domicilio').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShippingMethodAddress');
     // her parents' house lies outside every zone
     await see(page, 'Fuera de la zona de servicio');
 
-    await button(page, 'Agregar dirección nueva').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Agregar dirección nueva').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-AddAddress1');
     await page.getByTestId('address-map').waitFor({ timeout: STEP_TIMEOUT_MS });
     // where she stands now is just outside the zones
-    await button(page, 'Confirmar ubicación').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar ubicación').click({ timeout: STEP_TIMEOUT_MS });
     await confirmMessage(page, 'Lo sentimos, la ubicación está fuera del área de servicio');
     await tapMapAt(page, INSIDE_THE_ZONES);
-    await button(page, 'Confirmar ubicación').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar ubicación').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-AddAddress2');
     for (const [placeholder, value] of [
       ['Casa, oficina, novi@', 'Taller'],
@@ -169,7 +163,7 @@ describe('the checkout choices', () => {
         .filter({ visible: true })
         .fill(value);
     }
-    await button(page, 'Guardar nueva dirección').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Guardar nueva dirección').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('route-ShippingMethodAddress');
     const newAddress = page
@@ -179,7 +173,7 @@ describe('the checkout choices', () => {
     await expectAccessible(page, 'the addresses of the home delivery');
     await newAddress.click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-PaymentMethod');
-    await button(page, 'Efectivo, Pagar cuando reciba mi pedido').click({
+    await visibleButton(page, 'Efectivo, Pagar cuando reciba mi pedido').click({
       timeout: STEP_TIMEOUT_MS,
     });
     await session.waitForTestId('route-ShoppingCartConfirm');
@@ -198,10 +192,10 @@ describe('the checkout choices', () => {
     // to pick-up, from the home's bar: the choice leads back to the home
     await line.click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShippingMethod');
-    await button(page, 'Recoger en sucursal').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Recoger en sucursal').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShippingMethodPlaces');
     await expectAccessible(page, 'the branches to pick up at');
-    await button(page, /^La Espiga Chapultepec/).click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, /^La Espiga Chapultepec/).click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('home-screen');
     await line
       .getByText('Recoger en sucursal - Sucursal La Espiga Chapultepec')
@@ -220,7 +214,7 @@ describe('the checkout choices', () => {
       .filter({ visible: true })
       .click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShoppingCart');
-    await button(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShoppingCartConfirm');
     await expectBackTo(session, 'route-ShoppingCart');
     await expectAccessible(page, 'the cart after a reload');

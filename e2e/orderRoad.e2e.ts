@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import organizations from '../dev-backend/data/organizations.json';
 import {
@@ -15,6 +15,7 @@ import { expectBackTo } from './harness/expectBackTo';
 import { LUPITA } from './harness/LUPITA';
 import { seedSignedInUser } from './harness/seedSignedInUser';
 import { STEP_TIMEOUT_MS } from './harness/STEP_TIMEOUT_MS';
+import { visibleButton } from './harness/visibleButton';
 
 const session = browserSession();
 
@@ -27,12 +28,6 @@ const WALK = [
   { latitude: 20.6722, longitude: -103.3694 },
   { latitude: 20.6708, longitude: -103.369 },
 ];
-
-function button(page: Page, name: string | RegExp): Locator {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
 
 async function see(page: Page, text: string | RegExp, timeout = STEP_TIMEOUT_MS): Promise<void> {
   await page
@@ -78,18 +73,18 @@ async function toConfirmation(
     .filter({ visible: true })
     .click({ timeout: STEP_TIMEOUT_MS });
   await session.waitForTestId('route-ShoppingCart');
-  await button(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Ir a pagar').click({ timeout: STEP_TIMEOUT_MS });
   await session.waitForTestId('route-ShippingMethod');
-  await button(page, method).click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, method).click({ timeout: STEP_TIMEOUT_MS });
   if (method === 'Envío a domicilio') {
     await session.waitForTestId('route-ShippingMethodAddress');
     await page.getByRole('radio', { name: 'Casa', exact: true }).filter({ visible: true }).click();
   } else {
     await session.waitForTestId('route-ShippingMethodPlaces');
-    await button(page, /^La Espiga Chapultepec/).click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, /^La Espiga Chapultepec/).click({ timeout: STEP_TIMEOUT_MS });
   }
   await session.waitForTestId('route-PaymentMethod');
-  await button(page, payment).click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, payment).click({ timeout: STEP_TIMEOUT_MS });
   await session.waitForTestId('route-ShoppingCartConfirm');
 }
 
@@ -104,14 +99,14 @@ async function pick(
   label: string,
   value: string,
 ): Promise<void> {
-  await button(page, new RegExp(`^${selector}: `)).click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, new RegExp(`^${selector}: `)).click({ timeout: STEP_TIMEOUT_MS });
   await page.getByLabel(label, { exact: true }).fill(value);
-  await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
 }
 
 // From the success dialog to the detail of the order just placed.
 async function openPlacedOrder(page: Page): Promise<void> {
-  await button(page, 'Ver detalle del pedido').click({ timeout: STEP_TIMEOUT_MS });
+  await visibleButton(page, 'Ver detalle del pedido').click({ timeout: STEP_TIMEOUT_MS });
   await session.waitForTestId('route-CurrentOrderDetail');
   const placed = (await backendOrders()).at(-1);
   await see(page, `Pedido #${placed?.id}`);
@@ -128,7 +123,7 @@ describe('the road of one order', () => {
     await pick(page, 'Hora', 'Hora de entrega', '13:25');
     await see(page, /^Entrega programada .+ a las 01:25 pm$/);
     await payInCash(page);
-    await button(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('success-payment');
     await see(page, 'Hora programada');
@@ -167,7 +162,7 @@ describe('the road of one order', () => {
     await toConfirmation(page, 'Recoger en sucursal', 'Efectivo, Pagar cuando reciba mi pedido');
     await payInCash(page);
 
-    await button(page, 'Confirmar pedido').dblclick({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar pedido').dblclick({ timeout: STEP_TIMEOUT_MS });
 
     await session.waitForTestId('success-payment');
     expect(await backendRequests({ path: VALIDATE })).toHaveLength(1);
@@ -197,7 +192,7 @@ describe('a card of the MercadoPago engine', () => {
     await toConfirmation(page, 'Recoger en sucursal', CARD);
     await page.getByPlaceholder('Confirma tu CVV', { exact: true }).fill('321');
 
-    await button(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
     await page.getByTitle('Validación de tu tarjeta').waitFor({ timeout: STEP_TIMEOUT_MS });
     await expectAccessible(page, 'the card page');
 
@@ -223,7 +218,7 @@ describe('a card of the MercadoPago engine', () => {
     await toConfirmation(page, 'Recoger en sucursal', CARD);
     await page.getByPlaceholder('Confirma tu CVV', { exact: true }).fill('321');
 
-    await button(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Confirmar pedido').click({ timeout: STEP_TIMEOUT_MS });
     await page.getByTitle('Validación de tu tarjeta').waitFor({ timeout: STEP_TIMEOUT_MS });
     // once the page has asked (3 s after it loaded) the dialog's own wait is surely running
     await untilRequested(CARD_TOKEN);
@@ -232,7 +227,7 @@ describe('a card of the MercadoPago engine', () => {
     await see(page, 'Lo sentimos, ha ocurrido un error');
     expect(await backendRequests({ path: VALIDATE })).toEqual([]);
     await expectAccessible(page, 'the failure of the card page');
-    await button(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
+    await visibleButton(page, 'Aceptar').click({ timeout: STEP_TIMEOUT_MS });
     await session.waitForTestId('route-ShoppingCartConfirm');
     await expectBackTo(session, 'route-PaymentMethod');
   }, 60_000);

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-// The button of exactly this name on the screen in view; stack screens underneath keep theirs.
-export function visibleButton(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// The button of this name on the screen in view (a text names it exactly); stack screens
+// underneath keep theirs.
+export function visibleButton(page: Page, name: string | RegExp): Locator {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
 }
