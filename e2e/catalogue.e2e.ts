@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { patchBackendDb } from '../dev-backend/testing';
 import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
@@ -34,9 +33,6 @@ function visibleRole(page: Page, role: 'button' | 'tab' | 'radio', name: string)
 describe('the catalogue', () => {
   it('adds a product with its options from a category, and the cart badge counts it', async () => {
     const page = session.page();
-    // Start-up keeps a renewed access token on the device only when the refresh token rotates;
-    // otherwise the category list, asked without the renewal, meets the spent token.
-    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
     await seedSignedInUser(page, backendUrl(), LUPITA);
     await openAddress(page, `/inicio/categorias/${PASTELES}`);
     await session.waitForTestId(`product-row-1004`);

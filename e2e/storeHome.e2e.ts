@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { patchBackendDb } from '../dev-backend/testing';
 import { backendUrl } from './harness/backendUrl';
 import { browserSession } from './harness/browserSession';
 import { expectAccessible } from './harness/expectAccessible';
@@ -28,9 +27,6 @@ async function opensAndBack(page: Page, control: Locator, path: RegExp): Promise
 describe('the store home', () => {
   it('draws every widget from the seed, and each kind opens its screen', async () => {
     const page = session.page();
-    // Start-up keeps a renewed access token on the device only when the refresh token rotates;
-    // otherwise the category list, asked without the renewal, meets the spent token.
-    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
     // she has rewards, a loyalty card, the referral programme and an order on its way
     await seedSignedInUser(page, backendUrl(), LUPITA);
     await session.openApp();
@@ -76,7 +72,6 @@ describe('the store home', () => {
 
   it('invites a shopper with an unfinished profile to complete it', async () => {
     const page = session.page();
-    await patchBackendDb({ sessionPolicy: { rotateRefreshTokens: true } });
     await seedSignedInUser(page, backendUrl(), JOSE_LUIS);
     await session.openApp();
     await session.waitForTestId('complete-your-profile');
